@@ -1,0 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test/setup/jestSetup.js'],
+  setupFilesAfterEnv: ['./test/setup/afterEnv.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!')
+      ? pattern.replace(
+          '/node_modules/(?!(',
+          '/node_modules/(?!(uuid|@noble/hashes|@react-native/.*|',
+        )
+      : pattern,
+  ),
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+};

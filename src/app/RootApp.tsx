@@ -1,0 +1,121 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppConfig } from '@/config/appConfig';
+import { GamificationCubit } from '@/engagement/gamificationCubit';
+import { RatePromptService } from '@/engagement/ratePrompt';
+import { crashReporter } from '@/platform/crashReporter';
+import { preferredLocales } from '@/platform/locale';
+import { setAllowedOrientations } from '@/platform/orientation';
+import {
+  diffRouteStacks,
+  notifyObservers,
+  type ObservedRoute,
+  type RouteObserver,
+} from '@/navigation/routeObservers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { isUnnamedScreen, unnamedScreens } from '@/navigation/unnamedScreens';
+import { DialogHost } from '@/shell/hosts/dialogHost';
+import { SnackBarHost } from '@/shell/hosts/snackBarHost';
+import { AdControlTracker } from '@/tracker/adControlTracker';
+import { AppScope, type AppScopeValue } from './appScope';
+import type { AppServices } from './appServices';
+import { isRightToLeft, resolveSupportedLocales } from './locales';
+import { OrientationCubit, OrientationObserver } from './orientation';
+import { buildRouteTable } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+/** The root stack as the observers see it: unnamed screens carry no route name. */
+export function observedStack(state: NavigationState | undefined): ObservedRoute[] {
+  if (!state) return [];
+  return state.routes.map((route) => ({
+    key: route.key,
+    name: isUnnamedScreen(route.name) ? undefined : route.name,
+  }));
+}
+
+export interface RootAppProps {
+  config: AppConfig;
+  services: AppServices;
+  /** Observers after the orientation observer, in order; the navigation service adds its own. */
+  extraObservers?: readonly RouteObserver[];
+}
+
+export function RootApp({ config, extraObservers = [] }: RootAppProps) {
+  const [scope] = useState<AppScopeValue>(() => {
+    RatePromptService.instance.configureRatePrompt(config);
+    const gamificationCubit = new GamificationCubit();
+    return {
+      appConfig: config,
+      orientationCubit: new OrientationCubit(setAllowedOrientations),
+      gamificationCubit,
+    };
+  });
+
+  useEffect(
+    () => () => {
+      AdControlTracker.instance.closeSplashDelay();
+      scope.gamificationCubit.close();
+      scope.orientationCubit.close();
+    },
+    [scope],
+  );
+
+  const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
+  const observers = useMemo(
+    () => [new OrientationObserver(scope.orientationCubit), ...extraObservers],
+    [scope, extraObservers],
+  );
+  const [locale] = useState(() => resolveSupportedLocales(preferredLocales())[0]);
+  const stack = useRef<ObservedRoute[]>([]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const next = observedStack(state);
+    notifyObservers(observers, diffRouteStacks(stack.current, next));
+    stack.current = next;
+  };
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppScope value={scope}>
+          <PaperProvider>
+            <SnackBarHost>
+              <DialogHost>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
+                  direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => config.title }}
+                  onStateChange={onStateChange}
+                >
+                  <Stack.Navigator
+                    initialRouteName={config.startRoute}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {[...routeTable].map(([route, build]) => (
+                      <Stack.Screen key={route} name={route}>
+                        {() => build(config)}
+                      </Stack.Screen>
+                    ))}
+                    {unnamedScreens.map((screen) => (
+                      <Stack.Screen
+                        key={screen.screenName}
+                        name={screen.screenName}
+                        component={screen.component}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DialogHost>
+            </SnackBarHost>
+          </PaperProvider>
+        </AppScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,106 @@
+import * as Sentry from '@sentry/react-native';
+import { createTransport } from '@sentry/core';
+import { buildAppConfig } from '@/config/generated';
+import { createSentryCrashReporter } from '@/platform/crashReporter/sentryCrashReporter';
+import {
+  configureCrashReportOptions,
+  configureCrashReportScope,
+  crashReportRelease,
+  tagActivityBeforeSend,
+} from '../crashReporting';
+import type { CrashEvent, CrashReportOptions } from '@/platform/crashReporter';
+
+const config = buildAppConfig();
+
+test('the release name joins id, version, decimal version code and builder version', () => {
+  expect(crashReportRelease(config)).toBe('com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1');
+  expect(crashReportRelease({ ...config, versionCode: 7 })).toBe(
+    'com.Mirelan.Vantrope.Wallpaper+1.0.0+7@2.63.1',
+  );
+});
+
+test('the options set the DSN, release, sample rate and before-send hook', () => {
+  const options: CrashReportOptions = {};
+  configureCrashReportOptions(config)(options);
+  expect(options).toEqual({
+    dsn: config.crashReport.dsn,
+    release: 'com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1',
+    sampleRate: 0.1,
+    beforeSend: tagActivityBeforeSend,
+  });
+  expect(config.crashReport.dsn).toMatch(
+    /^https:\/\/4e8b0f2d9a71c63e5b0d8f4a2c96e17b@[^/]+\/\d{7}$/,
+  );
+});
+
+describe('tagActivityBeforeSend', () => {
+  test.each([
+    ['a text hint, no tags', {}, 'gallery', { activity: 'gallery' }, false],
+    ['a text hint, tags', { tags: { a: '1' } }, 'gallery', { a: '1', activity: 'gallery' }, true],
+    ['a text hint overwrites', { tags: { activity: 'x' } }, 'about', { activity: 'about' }, true],
+    ['a map hint', { tags: { a: '1' } }, { exception: 'boom' }, { a: '1' }, true],
+    ['no hint', {}, undefined, undefined, true],
+  ])('%s', (_name, event: CrashEvent, hint, tags, same) => {
+    const result = tagActivityBeforeSend(event, hint as never);
+    expect(result.tags).toEqual(tags);
+    expect(result === event).toBe(same);
+  });
+});
+
+describe('with the real SDK and a recording transport', () => {
+  const sent: Record<string, unknown>[] = [];
+
+  beforeAll(async () => {
+    const transport = (options: Parameters<typeof createTransport>[0]) =>
+      createTransport(options, async (request) => {
+        const body =
+          typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+        for (const line of body.split('\n')) {
+          const item = JSON.parse(line) as Record<string, unknown>;
+          if (item.exception) sent.push(item);
+        }
+        return { statusCode: 200 };
+      });
+    const reporter = createSentryCrashReporter({ transport, flushTimeoutMs: 500 });
+    const runner = jest.fn();
+    await reporter.start(configureCrashReportOptions(config), runner);
+    expect(runner).toHaveBeenCalledTimes(1);
+    configureCrashReportScope(reporter, config);
+    jest.spyOn(Math, 'random').mockReturnValue(0.05); // inside the 0.1 sample
+    await reporter.captureException(new Error('boom'), 'viewer');
+    await reporter.captureException(new Error('mapped'), { exception: 'Error when navigating' });
+  });
+
+  afterAll(async () => {
+    await Sentry.close();
+  });
+
+  test('events carry the release, the scope user and the four tags', () => {
+    expect(sent).toHaveLength(2);
+    const [first] = sent as { release: string; user: unknown; tags: Record<string, string> }[];
+    expect(first.release).toBe('com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1');
+    expect(first.user).toEqual({ id: config.crashReport.userId });
+    expect(first.tags).toMatchObject({
+      builderVersion: '2.63.1',
+      appId: 'com.Mirelan.Vantrope.Wallpaper',
+      appVersion: '1.0.0',
+      versionCode: '1002',
+      activity: 'viewer',
+    });
+  });
+
+  test('a map hint leaves the event without an activity tag', () => {
+    const second = sent[1] as { tags: Record<string, string> };
+    expect(second.tags.activity).toBeUndefined();
+    expect(second.tags.versionCode).toBe('1002');
+  });
+
+  test('nine events in ten are dropped by the sample rate', async () => {
+    const before = sent.length;
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    await Sentry.flush();
+    Sentry.captureException(new Error('dropped'));
+    await Sentry.flush();
+    expect(sent.length).toBe(before);
+  });
+});

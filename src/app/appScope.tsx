@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AppConfig } from '@/config/appConfig';
+import type { GamificationCubit } from '@/engagement/gamificationCubit';
+import type { OrientationCubit } from './orientation';
+
+/** The objects every page reads from the root view. */
+export interface AppScopeValue {
+  readonly appConfig: AppConfig;
+  readonly orientationCubit: OrientationCubit;
+  readonly gamificationCubit: GamificationCubit;
+}
+
+const AppScopeContext = createContext<AppScopeValue | null>(null);
+
+export function AppScope({ value, children }: { value: AppScopeValue; children: ReactNode }) {
+  return <AppScopeContext.Provider value={value}>{children}</AppScopeContext.Provider>;
+}
+
+export function useAppScope(): AppScopeValue {
+  const scope = useContext(AppScopeContext);
+  if (!scope) throw new Error('useAppScope is used outside the root view');
+  return scope;
+}
+
+export function useAppConfig(): AppConfig {
+  return useAppScope().appConfig;
+}

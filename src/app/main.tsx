@@ -1,0 +1,109 @@
+import type { ReactElement } from 'react';
+import { initializeAds } from '@/ads/adsStartup';
+import type { AppConfig } from '@/config/appConfig';
+import { buildAppConfig, rateDialogConfig } from '@/config/generated';
+import { logLaunchAnalytics } from '@/engagement/analyticsEvents';
+import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { NavigationService } from '@/navigation/navigationService';
+import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
+import { setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
+import { developerLog, type DeveloperLog } from '@/platform/developerLog';
+import { initializeFirebaseCore, type FirebaseCoreInitializer } from '@/platform/firebase';
+import { openPreferences, type PreferencesStore } from '@/platform/preferences';
+import { EcommerceApiConfigOverride } from '@/shop/ecommerceApiConfigProvider';
+import { mountRoot } from './appHost';
+import { errorText } from './errors';
+import { AppServices, initAppServices } from './appServices';
+import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
+import { RootApp } from './RootApp';
+
+/** What start-up reaches outside itself; tests replace any of it. */
+export interface StartupDependencies {
+  crashReporter: CrashReporter;
+  developerLog: DeveloperLog;
+  openPreferences: () => Promise<PreferencesStore>;
+  initializeAds: (config: AppConfig) => Promise<void>;
+  initializeFirebaseCore: FirebaseCoreInitializer;
+  navigationService: NavigationService;
+  mountRoot: (element: ReactElement) => void;
+  logLaunchAnalytics: (config: AppConfig) => void;
+  buildAppConfig: () => AppConfig;
+}
+
+export function defaultStartupDependencies(): StartupDependencies {
+  return {
+    crashReporter,
+    developerLog,
+    openPreferences,
+    initializeAds,
+    initializeFirebaseCore,
+    navigationService: NavigationService.instance,
+    mountRoot,
+    logLaunchAnalytics,
+    buildAppConfig: () => buildAppConfig(rateDialogConfig()),
+  };
+}
+
+/** The program's entry: from process start to the first screen. */
+export async function main(
+  deps: StartupDependencies = defaultStartupDependencies(),
+): Promise<void> {
+  const services = new AppServices();
+  initAppServices(services, deps.openPreferences);
+  const config = deps.buildAppConfig();
+  await startCrashReportingAndRun(config, services, deps);
+}
+
+export async function startCrashReportingAndRun(
+  config: AppConfig,
+  services: AppServices,
+  deps: StartupDependencies,
+): Promise<void> {
+  setDebugPrintHook(silentDebugPrint);
+  await deps.crashReporter.start(
+    configureCrashReportOptions(config),
+    startAppAfterAds(config, services, deps),
+  );
+  configureCrashReportScope(deps.crashReporter, config);
+}
+
+/** The app runner: starts the ads start-up, launches the app when it ends, returns at once. */
+export function startAppAfterAds(
+  config: AppConfig,
+  services: AppServices,
+  deps: StartupDependencies,
+): () => void {
+  return () => {
+    deps
+      .initializeAds(config)
+      .catch((error: unknown) => {
+        // The ads start-up should end normally; if it does not, the app still launches.
+        void deps.crashReporter.captureException(error, { exception: 'Ads start-up failed' });
+      })
+      .then(() => launchApp(config, services, deps));
+  };
+}
+
+export function launchApp(
+  config: AppConfig,
+  services: AppServices,
+  deps: StartupDependencies,
+): void {
+  deps
+    .initializeFirebaseCore()
+    .then(() => {
+      deps.navigationService.interceptors.push(FirebaseAnalyticsObserver.instance);
+    })
+    .catch((error: unknown) => logFirebaseInitFailure(deps.developerLog, error));
+  deps.mountRoot(
+    <EcommerceApiConfigOverride answer={() => config.ecommerceApiConfig}>
+      <RootApp config={config} services={services} />
+    </EcommerceApiConfigOverride>,
+  );
+  deps.logLaunchAnalytics(config);
+}
+
+export function logFirebaseInitFailure(log: DeveloperLog, error: unknown): void {
+  log.write('Firebase init(analytics) failed');
+  log.write(errorText(error));
+}

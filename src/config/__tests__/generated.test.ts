@@ -1,0 +1,123 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { GalleryItems } from '@/gallery/pictures';
+import type { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
+import {
+  aboutRoute,
+  buildAppConfig,
+  dashboardRoute,
+  galleryItemCountText,
+  galleryRoute,
+} from '../generated';
+import { dashboardCoverAsset, galleryPictureAssets } from '../pictureAssets';
+import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig } from '../types';
+
+const config = buildAppConfig();
+const [gallery, dashboard, about] = config.activities.map((a) => a.pageConfig);
+const root = join(__dirname, '..', '..', '..');
+
+test('the app values and the three pages in order', () => {
+  expect(config).toMatchObject({
+    title: 'Vantrope Wallpaper',
+    appVersion: '1.0.0',
+    versionCode: 1002,
+    applicationId: 'com.Mirelan.Vantrope.Wallpaper',
+    builderVersion: '2.63.1',
+    interstitialIntervalMs: 120000,
+    startRoute: dashboardRoute,
+    environment: 'production',
+    ecommerceApiConfig: undefined,
+  });
+  expect(gallery).toBeInstanceOf(GalleryPageConfig);
+  expect(dashboard).toBeInstanceOf(DashboardPageConfig);
+  expect(about).toBeInstanceOf(AboutPageConfig);
+  expect(config.activities.map((a) => a.pageConfig.route)).toEqual([
+    galleryRoute,
+    dashboardRoute,
+    aboutRoute,
+  ]);
+  expect(config.builderProjectId).toMatch(/^\d{7}$/);
+  expect(config.crashReport.userId).toMatch(/^\d{4}$/);
+  expect(config.adControlSettings.signingKey).toMatch(/^[0-9a-f]{8}$/);
+  expect((about as AboutPageConfig).developerPageUrl).toMatch(
+    /^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/,
+  );
+});
+
+test('ads: the gallery and the dashboard ask for both kinds, About for none', () => {
+  expect([gallery, dashboard, about].map((p) => [p.showBanner, p.showInterstitial])).toEqual([
+    [true, true],
+    [true, true],
+    [false, false],
+  ]);
+  expect(gallery.bannerAdKinds).toEqual(['adMobBanner']);
+  expect(dashboard.interstitialAdKinds).toEqual(['adMobInterstitial']);
+  expect(config.interstitialAdUnits[0].adUnitId).toBe('ca-app-pub-3071582946613025/2857013649');
+  expect(config.bannerAdUnits[0].adUnitId).toBe('ca-app-pub-3071582946613025/7306925841');
+});
+
+test('the drawer, the tile and the activity share the very same page objects', () => {
+  const drawerPages = config.drawer.entries.flatMap((e) => (e.kind === 'page' ? [e.page] : []));
+  expect(drawerPages[0]).toBe(dashboard);
+  expect(drawerPages[1]).toBe(gallery);
+  expect(config.drawer.entries.map((e) => e.kind)).toEqual(['page', 'divider', 'page']);
+  const tile = config.activities[0].dashboardTileFor(dashboardRoute) as GalleryDashboardTile;
+  expect(tile.tile.targetPage).toBe(gallery);
+  expect(tile.countText).toBe('84');
+  expect(tile.tile.countStyle.fontSize).toBe(0);
+  expect(buildAppConfig().activities[0].pageConfig).toBe(gallery);
+});
+
+test('the gallery holds 84 pictures from 84 down to 1 and 170 search keywords', () => {
+  const items = (gallery as GalleryPageConfig).items;
+  expect(items.pictures).toHaveLength(84);
+  expect(items.pictures[0]).toMatchObject({
+    title: 'img (84)',
+    fileName: 'img (84).jpg',
+    description: '',
+  });
+  expect(items.pictures[83].title).toBe('img (1)');
+  expect(items.pictures[0].image.name).toBe(
+    'downloaded_assets/photogallery_1687671414_e5ab87a53b/file_1687671711125.jpg',
+  );
+  expect(items.pictures[83].image.name).toMatch(/file_1687671700742\.jpg$/);
+  expect(gallery.searchKeywords).toHaveLength(170);
+  expect(gallery.searchKeywords.slice(0, 6)).toEqual([
+    'photo',
+    'gallery',
+    'img (84)',
+    'img (84)',
+    'img (83)',
+    'img (83)',
+  ]);
+  expect(galleryItemCountText(new GalleryItems([]))).toBe('0');
+});
+
+test('the shipped picture files match the list: names, stamps and thumbnails', () => {
+  const stamps = galleryPictureAssets.map((a) => Number(/file_(\d{13})\.jpg$/.exec(a.name)?.[1]));
+  for (let i = 1; i < stamps.length; i++) {
+    const gap = stamps[i - 1] - stamps[i];
+    expect(gap).toBeGreaterThanOrEqual(75);
+    expect(gap).toBeLessThanOrEqual(233);
+  }
+  const folder = join(root, 'downloaded_assets', 'photogallery_1687671414_e5ab87a53b');
+  const files = readdirSync(folder).filter((f) => f.endsWith('.jpg'));
+  const pictureFiles = files
+    .filter((f) => f !== 'file_1687671843863.jpg')
+    .sort()
+    .reverse();
+  expect(
+    pictureFiles.map((f) => `downloaded_assets/photogallery_1687671414_e5ab87a53b/${f}`),
+  ).toEqual(galleryPictureAssets.map((a) => a.name));
+  expect(dashboardCoverAsset.name).toMatch(/file_1687671843863\.jpg$/);
+  for (const asset of [...galleryPictureAssets, dashboardCoverAsset]) {
+    expect(existsSync(join(root, asset.name))).toBe(true);
+    expect(existsSync(join(root, 'assets', 'thumbnails', asset.name.split('/').pop()!))).toBe(true);
+  }
+});
+
+test('no configured route names a media page', () => {
+  for (const page of [gallery, dashboard, about]) {
+    expect(page.route).not.toMatch(/audio|podcast|radio/);
+  }
+});

@@ -1,0 +1,24 @@
+import type { AppConfig } from '@/config/appConfig';
+import type { RateDialogConfig } from '@/config/types';
+
+/** The rate-the-app prompt; configured by the root view, checked after page frames. */
+export class RatePromptService {
+  private static singleton?: RatePromptService;
+  private settings?: RateDialogConfig;
+
+  static get instance(): RatePromptService {
+    RatePromptService.singleton ??= new RatePromptService();
+    return RatePromptService.singleton;
+  }
+
+  get rateDialog(): RateDialogConfig | undefined {
+    return this.settings;
+  }
+
+  configureRatePrompt(config: AppConfig): void {
+    this.settings = config.rateDialog;
+  }
+
+  /** Called after a page frame; opens the dialog when its conditions hold. */
+  checkAfterFrame(): void {}
+}

@@ -1,0 +1,4 @@
+import { RecordingAnalyticsAgent } from './recordingAgent';
+
+/** The phone agent is wired when the analytics SDK joins the build; until then events stay local. */
+export const analyticsAgent = new RecordingAnalyticsAgent();

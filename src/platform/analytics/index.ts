@@ -1,0 +1,3 @@
+export * from './port';
+export { analyticsAgent } from './analytics';
+export { RecordingAnalyticsAgent } from './recordingAgent';

@@ -1,0 +1,4 @@
+import { createSentryCrashReporter } from './sentryCrashReporter';
+
+/** In the browser the SDK runs on its browser integrations. */
+export const crashReporter = createSentryCrashReporter();

@@ -1,0 +1,3 @@
+export * from './port';
+export { developerLog } from './developerLog';
+export { createRingLog } from './ringLog';

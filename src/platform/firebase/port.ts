@@ -1,0 +1,2 @@
+/** Starts Firebase core with the default app and options. */
+export type FirebaseCoreInitializer = () => Promise<void>;

@@ -1,0 +1,2 @@
+/** expo-localization reads the system's language list on phones. */
+export { preferredLocales } from './expoLocales';

@@ -1,0 +1,2 @@
+/** expo-localization reads navigator.languages in the browser. */
+export { preferredLocales } from './expoLocales';

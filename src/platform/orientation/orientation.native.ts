@@ -1,0 +1,1 @@
+export { setAllowedOrientations } from './expoOrientation';

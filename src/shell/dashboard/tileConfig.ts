@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import type { AssetImage } from '@/gallery/pictures';
+import type { PageConfig } from '@/config/types';
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface TileTextStyle {
+  readonly fontFamily: string;
+  readonly fontWeight: number;
+  readonly fontStyle: 'normal' | 'italic';
+  readonly fontSize: number;
+  /** ARGB */
+  readonly color: number;
+}
+
+export interface TileShape {
+  readonly radius: number;
+  /** ARGB */
+  readonly borderColor: number;
+  readonly borderWidth: number;
+  readonly borderStyle: 'solid';
+}
+
+export interface StaggeredSize {
+  readonly across: number;
+  readonly down: number;
+}
+
+/** A dashboard tile's look plus the page its tap opens. */
+export interface DashboardTileConfig {
+  readonly key: string;
+  readonly cellsAcross: number;
+  readonly cellsDown: number;
+  readonly staggeredSize: StaggeredSize;
+  readonly margin: EdgeInsets;
+  readonly shape: TileShape;
+  /** ARGB */
+  readonly cardColor: number;
+  readonly image: AssetImage;
+  readonly title: string;
+  readonly titleStyle: TileTextStyle;
+  readonly countStyle: TileTextStyle;
+  /** ARGB */
+  readonly captionColor: number;
+  readonly unusedFlag: boolean;
+  readonly iconTheme: { readonly size: number; readonly color: number; readonly opacity: number };
+  readonly targetPage: PageConfig;
+}
+
+/** What the dashboard grid shows in one cell. */
+export interface DashboardTileView {
+  readonly key: string;
+  readonly staggeredSize: StaggeredSize;
+  render(): ReactElement;
+}

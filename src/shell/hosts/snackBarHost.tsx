@@ -1,0 +1,75 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
+
+export interface SnackBarRequest {
+  readonly message: string;
+  readonly durationMs: number;
+  /** "error" paints it in the scheme's error colours, "primary" in its primary colours. */
+  readonly tone?: 'default' | 'primary' | 'error';
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
+
+type ShowSnackBar = (request: SnackBarRequest) => void;
+
+const SnackBarContext = createContext<ShowSnackBar | null>(null);
+
+/** One app-wide snack bar; a new request replaces the one shown. */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
+  const nextId = useRef(0);
+  const show = useCallback<ShowSnackBar>((request) => {
+    nextId.current += 1;
+    setCurrent({ ...request, id: nextId.current });
+  }, []);
+  const background =
+    current?.tone === 'error'
+      ? theme.colors.error
+      : current?.tone === 'primary'
+        ? theme.colors.primary
+        : undefined;
+  const foreground = current?.tone === 'error' ? theme.colors.onError : undefined;
+  const value = useMemo(() => show, [show]);
+  return (
+    <SnackBarContext.Provider value={value}>
+      {children}
+      <Snackbar
+        key={current?.id}
+        visible={current !== null}
+        duration={current?.durationMs}
+        onDismiss={() => setCurrent(null)}
+        action={
+          current?.action
+            ? { label: current.action.label, onPress: current.action.onPress }
+            : undefined
+        }
+        style={[styles.bar, background !== undefined && { backgroundColor: background }]}
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={foreground !== undefined ? { color: foreground } : styles.defaultText}>
+          {current?.message ?? ''}
+        </Text>
+      </Snackbar>
+    </SnackBarContext.Provider>
+  );
+}
+
+export function useSnackBar(): ShowSnackBar {
+  const show = useContext(SnackBarContext);
+  if (!show) throw new Error('useSnackBar is used outside the SnackBarHost');
+  return show;
+}
+
+const styles = StyleSheet.create({
+  bar: { marginBottom: 16 },
+  defaultText: { color: 'white' },
+});
