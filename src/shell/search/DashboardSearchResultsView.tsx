@@ -1,0 +1,62 @@
+import { FlatList, Pressable, Keyboard, StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { useCubit } from '@/app/state/useCubit';
+import { useSearchBloc } from './blocContexts';
+import { bouncingScroll, dismissKeyboardOnTouch } from './dismissKeyboard';
+import { resultsContentFor } from './resultsContent';
+import { ResultsNotice } from './ResultsNotice';
+import { SearchResultCard } from './SearchResultCard';
+
+const rowHeight = 80;
+
+export interface DashboardSearchResultsViewProps {
+  /** Height of the dashboard's collapsing header; the list starts below it. */
+  readonly headerInset?: number;
+}
+
+/** The dashboard's search results, shown in place of its tiles. */
+export function DashboardSearchResultsView({ headerInset = 0 }: DashboardSearchResultsViewProps) {
+  const state = useCubit(useSearchBloc());
+  const content = resultsContentFor(state);
+  return (
+    <View testID="search-results" style={styles.fill}>
+      <Pressable
+        testID="search-results-backdrop"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => Keyboard.dismiss()}
+      />
+      {content !== 'list' ? (
+        <ResultsNotice content={content} />
+      ) : (
+        <FlatList
+          {...bouncingScroll}
+          {...dismissKeyboardOnTouch}
+          alwaysBounceVertical
+          contentContainerStyle={{ paddingTop: headerInset }}
+          data={state.results}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={
+            state.loading ? (
+              <View style={[styles.row, styles.centredRow]}>
+                <ProgressBar testID="search-progress" indeterminate style={styles.thinBar} />
+              </View>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <SearchResultCard result={item} />
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { height: rowHeight, justifyContent: 'center' },
+  centredRow: { alignItems: 'stretch' },
+  thinBar: { height: 1 },
+});

@@ -1,0 +1,105 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+import { useCubit } from '@/app/state/useCubit';
+import { useSearchModeBloc } from './blocContexts';
+import { CloseSearch } from './searchModeBloc';
+
+export interface SearchFieldProps {
+  readonly onQuery: (text: string) => void;
+}
+
+/** The search strip's text field, with the back arrow at its start and the search button at its end. */
+export function SearchField({ onQuery }: SearchFieldProps) {
+  const bloc = useSearchModeBloc();
+  const { focusNode } = useCubit(bloc);
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const clearOnClose = useEffectEvent(() => {
+    setText('');
+    onQuery('');
+  });
+
+  useEffect(() => {
+    if (!input.current) return;
+    return focusNode.attach(input.current);
+  }, [focusNode]);
+
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state.kind === 'SearchClosed') clearOnClose();
+      }),
+    [bloc],
+  );
+
+  const changeText = (next: string) => {
+    setText(next);
+    onQuery(next);
+  };
+  const clearAndClose = () => {
+    setText('');
+    onQuery('');
+    bloc.add(new CloseSearch());
+  };
+  const submitAndClose = () => {
+    onQuery(text);
+    bloc.add(new CloseSearch());
+  };
+
+  const { primary, background, onBackground } = theme.colors;
+  return (
+    <View style={[styles.field, { backgroundColor: background }]}>
+      <IconButton
+        accessibilityLabel="Back"
+        testID="search-back"
+        onPress={clearAndClose}
+        icon={({ size }) => (
+          <MaterialIcons
+            name="arrow-back"
+            size={size}
+            color={primary}
+            style={I18nManager.isRTL ? styles.mirrored : undefined}
+          />
+        )}
+      />
+      <TextInput
+        ref={input}
+        testID="search-input"
+        style={[styles.input, { color: onBackground }]}
+        value={text}
+        onChangeText={changeText}
+        placeholder="Search"
+        placeholderTextColor={withOpacity(onBackground, 0.7)}
+        keyboardType="default"
+        multiline={false}
+      />
+      <IconButton
+        accessibilityLabel="Search"
+        testID="search-submit"
+        onPress={submitAndClose}
+        icon={({ size }) => <MaterialIcons name="search" size={size} color={primary} />}
+      />
+    </View>
+  );
+}
+
+/** The colour with its alpha replaced; accepts the theme's "#rrggbb" and "rgb(r, g, b)" forms. */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color);
+  if (hex) {
+    const value = parseInt(hex[1], 16);
+    return `rgba(${value >> 16}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+  }
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(color);
+  if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${opacity})`;
+  return color;
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, fontSize: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,42 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { useCubit } from '@/app/state/useCubit';
+import { useSearchBloc } from './blocContexts';
+import { bouncingScroll, dismissKeyboardOnTouch } from './dismissKeyboard';
+import { resultsContentFor } from './resultsContent';
+import { ResultsNotice } from './ResultsNotice';
+import { SearchResultCard } from './SearchResultCard';
+
+/** A generic page's search results, shown by its scaffold in place of the page's content. */
+export function SearchResultsView() {
+  const state = useCubit(useSearchBloc());
+  const content = resultsContentFor(state);
+  return (
+    <View testID="search-results" style={styles.fill} {...dismissKeyboardOnTouch}>
+      {content !== 'list' ? (
+        <ResultsNotice content={content} />
+      ) : (
+        <FlatList
+          {...bouncingScroll}
+          contentContainerStyle={styles.list}
+          data={state.results}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={
+            state.loading ? (
+              <ProgressBar testID="search-progress" indeterminate />
+            ) : (
+              <View style={styles.gap} />
+            )
+          }
+          renderItem={({ item }) => <SearchResultCard result={item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  list: { paddingVertical: 8 },
+  gap: { height: 4 },
+});

@@ -1,0 +1,89 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createContext, useContext, useEffect } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BackHandler, Text, TextInput } from 'react-native';
+import { useOwnedBloc } from '@/shell/search/useOwnedBloc';
+import { buildSearchModeBloc, type SearchModeBloc } from '@/shell/search/searchModeBloc';
+import { SearchStrip } from '@/shell/search/SearchStrip';
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Android's Back button: listeners are asked newest first until one takes the press, as the
+ * platform does. The test platform's own BackHandler ignores listeners.
+ */
+export function installBackButton() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  return {
+    press(): boolean {
+      return [...listeners].reverse().some((listener) => listener() === true);
+    },
+  };
+}
+
+/** The text inputs' focus as a platform would hold it: one input at a time. */
+export function trackInputFocus() {
+  let focused: unknown = null;
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: unknown) {
+    focused = this;
+  });
+  jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: unknown) {
+    if (focused === this) focused = null;
+  });
+  jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (this: unknown) {
+    return focused === this;
+  });
+  return { keyboardShown: () => focused !== null };
+}
+
+const Stack = createNativeStackNavigator();
+
+interface StripProbe {
+  onBloc: (bloc: SearchModeBloc) => void;
+  onQuery: (text: string) => void;
+}
+
+const ProbeContext = createContext<StripProbe>({ onBloc: () => {}, onQuery: () => {} });
+
+function SearchPage() {
+  const { onBloc, onQuery } = useContext(ProbeContext);
+  const bloc = useOwnedBloc(buildSearchModeBloc);
+  useEffect(() => {
+    onBloc(bloc);
+  }, [bloc, onBloc]);
+  return (
+    <>
+      <Text>Search page</Text>
+      <SearchStrip bloc={bloc} onQuery={onQuery} height={56} />
+    </>
+  );
+}
+
+const HomePage = () => <Text>Home page</Text>;
+const TopPage = () => <Text>Top page</Text>;
+
+/** A page with a search strip ("Search") between a home page and a top page without one. */
+export function StripStack(probe: StripProbe) {
+  return (
+    <ProbeContext.Provider value={probe}>
+      <NavigationContainer ref={stripStackNavigation}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomePage} />
+          <Stack.Screen name="Search" component={SearchPage} />
+          <Stack.Screen name="Top" component={TopPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProbeContext.Provider>
+  );
+}
+
+export const stripStackNavigation = createNavigationContainerRef<Record<string, undefined>>();
