@@ -38,8 +38,10 @@ export function DashboardSearchResultsView({ headerInset = 0 }: DashboardSearchR
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={
             state.loading ? (
-              <View style={[styles.row, styles.centredRow]}>
-                <ProgressBar testID="search-progress" indeterminate style={styles.thinBar} />
+              <View style={styles.row}>
+                <View style={styles.thinBar}>
+                  <ProgressBar testID="search-progress" indeterminate style={styles.thinBar} />
+                </View>
               </View>
             ) : null
           }
@@ -57,6 +59,6 @@ export function DashboardSearchResultsView({ headerInset = 0 }: DashboardSearchR
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { height: rowHeight, justifyContent: 'center' },
-  centredRow: { alignItems: 'stretch' },
+  // The web progress bar fills its parent's height, so its parent sets it.
   thinBar: { height: 1 },
 });

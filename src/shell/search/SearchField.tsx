@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
+import { I18nManager, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useCubit } from '@/app/state/useCubit';
 import { useSearchModeBloc } from './blocContexts';
+import { focusableInput } from './focusableInput';
 import { CloseSearch } from './searchModeBloc';
 
 export interface SearchFieldProps {
@@ -24,7 +25,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
 
   useEffect(() => {
     if (!input.current) return;
-    return focusNode.attach(input.current);
+    return focusNode.attach(focusableInput(input.current));
   }, [focusNode]);
 
   useEffect(
@@ -100,6 +101,13 @@ export function withOpacity(color: string, opacity: number): string {
 
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, fontSize: 16 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 4,
+    fontSize: 16,
+    // The field's border has no visible line, not even the browser's focus ring.
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -23,7 +23,9 @@ export function SearchResultsView() {
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={
             state.loading ? (
-              <ProgressBar testID="search-progress" indeterminate />
+              <View style={styles.bar}>
+                <ProgressBar testID="search-progress" indeterminate />
+              </View>
             ) : (
               <View style={styles.gap} />
             )
@@ -39,4 +41,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
   list: { paddingVertical: 8 },
   gap: { height: 4 },
+  // The web progress bar fills its parent's height; the toolkit's default bar is 4 high.
+  bar: { height: 4 },
 });
