@@ -1,0 +1,114 @@
+import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { cellSizeFor, gridSpacing, isPaginationTrigger, rowLayout } from './gridLayout';
+
+export interface GalleryGridProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly listRef: RefObject<FlatList<number> | null>;
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly itemBuilder: (index: number, cellSize: number) => ReactElement;
+  readonly showLoadingMore: boolean;
+  /** Called when a scroll toward the end reaches the end of the grid. */
+  readonly onPaginationTriggered: () => void;
+}
+
+/**
+ * A virtualised grid of square cells with pull-to-refresh. Only about two screens of cells exist at
+ * a time, so the first screen loads few thumbnails and long scrolls stay smooth.
+ */
+export function GalleryGrid({
+  onRefresh,
+  listRef,
+  itemCount,
+  columns,
+  itemBuilder,
+  showLoadingMore,
+  onPaginationTriggered,
+}: GalleryGridProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastOffset = useRef(0);
+  const cellSize = cellSizeFor(width ?? window.width, columns);
+  const rows = useMemo(
+    () => Array.from({ length: Math.ceil(itemCount / columns) }, (_, row) => row),
+    [itemCount, columns],
+  );
+  const rowsPerScreen = Math.max(1, Math.ceil(window.height / (cellSize + gridSpacing)));
+
+  const pull = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const metrics = {
+        offset: nativeEvent.contentOffset.y,
+        contentLength: nativeEvent.contentSize.height,
+        viewportLength: nativeEvent.layoutMeasurement.height,
+      };
+      if (isPaginationTrigger(lastOffset.current, metrics)) onPaginationTriggered();
+      lastOffset.current = metrics.offset;
+    },
+    [onPaginationTriggered],
+  );
+
+  const renderRow = useCallback(
+    ({ item: row }: { item: number }) => {
+      const cells: ReactElement[] = [];
+      for (let i = row * columns; i < Math.min(itemCount, (row + 1) * columns); i++) {
+        cells.push(itemBuilder(i, cellSize));
+      }
+      return <View style={styles.row}>{cells}</View>;
+    },
+    [columns, itemCount, itemBuilder, cellSize],
+  );
+
+  return (
+    <View style={styles.column}>
+      <FlatList
+        ref={listRef as RefObject<FlatList<number>>}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => String(row)}
+        renderItem={renderRow}
+        getItemLayout={(_, row) => rowLayout(cellSize, row)}
+        initialNumToRender={rowsPerScreen}
+        maxToRenderPerBatch={rowsPerScreen}
+        windowSize={3}
+        refreshing={refreshing}
+        onRefresh={pull}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      />
+      {showLoadingMore ? (
+        <View style={styles.loadingMore} testID="gallery-loading-more">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', columnGap: gridSpacing },
+  loadingMore: { paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
+});

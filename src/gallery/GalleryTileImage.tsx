@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+import type { GalleryPicture } from './pictures';
+
+/** Fade-in of a loaded thumbnail; short, so scrolling never waits on it. */
+export const tileFadeInMs = 120;
+
+/** The tag shared by a cell's image and the viewer's page of the same index. */
+export function heroTagFor(index: number): string {
+  return String(index);
+}
+
+type LoadState =
+  { kind: 'loading'; loaded?: number; total?: number } | { kind: 'loaded' } | { kind: 'failed' };
+
+/** Loaded bytes as a share of 100 when the total is known; nothing otherwise (indeterminate). */
+function progressValue(state: LoadState) {
+  if (state.kind !== 'loading' || !state.total || state.loaded === undefined) return undefined;
+  return { min: 0, max: 100, now: Math.round((100 * state.loaded) / state.total) };
+}
+
+/**
+ * A cell's picture: its small thumbnail (never the full picture) covering the square, a spinner
+ * while it loads, and the error icon if it cannot be loaded.
+ */
+export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
+  const theme = useTheme();
+  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  const heroTag = heroTagFor(index);
+  return (
+    <View testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
+      <Image
+        testID={`gallery-image-${heroTag}`}
+        source={picture.image.thumbnail}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        recyclingKey={picture.image.name}
+        transition={tileFadeInMs}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
+        onLoad={() => setLoad({ kind: 'loaded' })}
+        onError={() => setLoad({ kind: 'failed' })}
+      />
+      {load.kind === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator
+            testID={`gallery-image-loading-${heroTag}`}
+            accessibilityValue={progressValue(load)}
+          />
+        </View>
+      ) : null}
+      {load.kind === 'failed' ? (
+        <View style={styles.centre} pointerEvents="none" testID={`gallery-image-error-${heroTag}`}>
+          <MaterialIcons name="error" size={24} color={theme.colors.error} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,66 @@
+import { testPictures } from '../../../test/support/galleryFixtures';
+import { reactToGalleryState } from '../galleryListener';
+import {
+  GalleryFailure,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryLoadingMore,
+  GalleryLoadMoreFailure,
+  GalleryNetworkRestored,
+  GalleryRefreshFailure,
+  GalleryRefreshing,
+  type GalleryState,
+} from '../galleryStates';
+
+const pictures = testPictures(2);
+
+function react(state: GalleryState) {
+  const reactions = { scrollToTop: jest.fn(), showSnackBar: jest.fn(), refresh: jest.fn() };
+  reactToGalleryState(state, reactions);
+  return reactions;
+}
+
+describe('the gallery state listener', () => {
+  test.each<[string, GalleryState]>([
+    ['GalleryInitial', new GalleryInitial()],
+    ['GalleryLoading', new GalleryLoading()],
+    ['GalleryLoaded', new GalleryLoaded(pictures)],
+    ['GalleryFailure', new GalleryFailure('Error', 'message')],
+    ['GalleryRefreshFailure', new GalleryRefreshFailure(pictures, 'Network error', 'message')],
+    ['GalleryLoadingMore', new GalleryLoadingMore(pictures)],
+  ])('%s needs no reaction', (_, state) => {
+    const { scrollToTop, showSnackBar, refresh } = react(state);
+    expect([scrollToTop, showSnackBar, refresh].map((fn) => fn.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
+  test('GalleryRefreshing jumps the grid to its top', () => {
+    const { scrollToTop, showSnackBar } = react(new GalleryRefreshing(pictures));
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  test('GalleryLoadMoreFailure shows its message as the 4-second error snack bar', () => {
+    const { showSnackBar, scrollToTop } = react(
+      new GalleryLoadMoreFailure('Page 2 failed', pictures),
+    );
+    expect(showSnackBar.mock.calls).toEqual([
+      [{ message: 'Page 2 failed', durationMs: 4000, tone: 'error' }],
+    ]);
+    expect(scrollToTop).not.toHaveBeenCalled();
+  });
+
+  test('GalleryNetworkRestored offers a refresh for 20 seconds', () => {
+    const { showSnackBar, refresh } = react(new GalleryNetworkRestored(pictures));
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
+    const request = showSnackBar.mock.calls[0][0];
+    expect(request).toMatchObject({ message: 'Network connection restored', durationMs: 20000 });
+    expect(request.tone ?? 'default').toBe('default');
+    expect(request.action.label).toBe('REFRESH');
+    expect(refresh).not.toHaveBeenCalled();
+    request.action.onPress();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
