@@ -67,7 +67,7 @@ let watchCount = 0;
 export async function watchFor(page, name, arg, { afterRelease = false } = {}) {
   watchCount += 1;
   const id = watchCount;
-  await page.evaluate((spec) => window.__bench.watch(spec), { id, name, arg, afterRelease });
+  await page.evaluate((armed) => window.__bench.watch(armed), { id, name, arg, afterRelease });
   return {
     async at(timeout) {
       try {

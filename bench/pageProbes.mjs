@@ -51,24 +51,24 @@ export function installPageProbes() {
   // to the next document when the tap navigates.
   const watchKey = 'bench:watch';
   bench.watch = (options) => {
-    const spec = { armedAt: bench.now(), ...options };
-    bench.watched = { ...spec };
+    const armed = { armedAt: bench.now(), ...options };
+    bench.watched = { ...armed };
     try {
-      sessionStorage.setItem(watchKey, JSON.stringify(spec));
+      sessionStorage.setItem(watchKey, JSON.stringify(armed));
     } catch {
       // without storage the watch only lives in this document
     }
     const check = () => {
       const watched = bench.watched;
-      if (watched?.id !== spec.id || watched.doneAt !== undefined) return;
+      if (watched?.id !== armed.id || watched.doneAt !== undefined) return;
       // A timed gesture counts from the lifted finger; nothing before it can end the watch.
-      if (spec.afterRelease && !(bench.lastRelease() >= spec.armedAt)) {
+      if (armed.afterRelease && !(bench.lastRelease() >= armed.armedAt)) {
         requestAnimationFrame(check);
         return;
       }
       let held = false;
       try {
-        held = Boolean(bench[spec.name](spec.arg));
+        held = Boolean(bench[armed.name](armed.arg));
       } catch {
         held = false;
       }
