@@ -1,0 +1,92 @@
+// Debian's Chromium driven by playwright-core, with a phone-sized touch viewport. Every request
+// that is not for 127.0.0.1 is aborted.
+import { chromium } from 'playwright-core';
+import { chromiumPath, phone } from '../e2e/support.mjs';
+import { installPageProbes } from './pageProbes.mjs';
+
+export const viewport = phone;
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/** A fresh context (empty cache and storage) with one page carrying the probes. */
+export async function openPhonePage(browser) {
+  const context = await browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return route.continue();
+    }
+    return route.abort();
+  });
+  await context.addInitScript(installPageProbes);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+/** Waits until the page probe `window.__bench[name](arg)` holds; false after `timeout` ms. */
+export async function waitUntil(page, name, arg, timeout) {
+  try {
+    await page.waitForFunction(
+      ({ name: probe, arg: value }) => window.__bench[probe](value),
+      { name, arg },
+      { polling: 'raf', timeout },
+    );
+    return true;
+  } catch (error) {
+    if (error.name === 'TimeoutError') return false;
+    throw error;
+  }
+}
+
+let watchCount = 0;
+
+/**
+ * Arms a watch of the page probe `window.__bench[name](arg)` before an action; `at(timeout)`
+ * resolves with the page's time (epoch ms) of the first frame where the probe held (with
+ * `afterRelease`, the first such frame after a finger was lifted), or `undefined` if it did not
+ * within `timeout` ms.
+ */
+export async function watchFor(page, name, arg, { afterRelease = false } = {}) {
+  watchCount += 1;
+  const id = watchCount;
+  await page.evaluate((armed) => window.__bench.watch(armed), { id, name, arg, afterRelease });
+  return {
+    async at(timeout) {
+      try {
+        const handle = await page.waitForFunction((watch) => window.__bench.watchedAt(watch), id, {
+          polling: 50,
+          timeout,
+        });
+        return await handle.jsonValue();
+      } catch (error) {
+        if (error.name !== 'TimeoutError') throw error;
+        await page.evaluate(() => window.__bench.unwatch()).catch(() => null);
+        return undefined;
+      }
+    },
+  };
+}
+
+/** Long tasks (start epoch ms and duration) that began within [from, to]. */
+export async function longTasksBetween(page, from, to) {
+  const tasks = await page.evaluate(() => window.__bench.longTasks);
+  return tasks.filter((task) => task.start >= from && task.start <= to);
+}

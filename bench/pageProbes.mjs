@@ -1,0 +1,260 @@
+// Installed into every page before its own scripts run (context.addInitScript). Everything the
+// measurements look at in the page lives on `window.__bench`. Times are epoch milliseconds
+// (timeOrigin + now) so that they compare across a navigation from one document to the next.
+
+export function installPageProbes() {
+  const epoch = (sinceOrigin) => performance.timeOrigin + sinceOrigin;
+  const bench = { longTasks: [], now: () => epoch(performance.now()) };
+  window.__bench = bench;
+  performance.setResourceTimingBufferSize?.(5000);
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push({ start: epoch(entry.startTime), duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasksUnsupported = true;
+  }
+
+  // The moment a finger (or mouse) was lifted: the start of every tap and swipe figure. A touch
+  // gives both pointerup and touchend; the first of them counts.
+  let pressed = false;
+  const press = () => {
+    pressed = true;
+  };
+  const release = (event) => {
+    if (!pressed) return;
+    pressed = false;
+    bench.releasedAt = epoch(event.timeStamp);
+    try {
+      sessionStorage.setItem('bench:releasedAt', String(bench.releasedAt));
+    } catch {
+      // storage can be unavailable (opaque origins); the in-memory value still serves
+    }
+  };
+  for (const type of ['pointerdown', 'touchstart']) {
+    window.addEventListener(type, press, { capture: true, passive: true });
+  }
+  for (const type of ['pointerup', 'touchend']) {
+    window.addEventListener(type, release, { capture: true, passive: true });
+  }
+  bench.lastRelease = () => {
+    if (bench.releasedAt !== undefined) return bench.releasedAt;
+    const stored = Number(sessionStorage.getItem('bench:releasedAt'));
+    return stored > 0 ? stored : undefined;
+  };
+
+  // A watch checks one probe on every animation frame, in the page itself, and notes the time of
+  // the first frame where it holds. It is armed before the tap or swipe it times and carries over
+  // to the next document when the tap navigates.
+  const watchKey = 'bench:watch';
+  bench.watch = (options) => {
+    const armed = { armedAt: bench.now(), ...options };
+    bench.watched = { ...armed };
+    try {
+      sessionStorage.setItem(watchKey, JSON.stringify(armed));
+    } catch {
+      // without storage the watch only lives in this document
+    }
+    const check = () => {
+      const watched = bench.watched;
+      if (watched?.id !== armed.id || watched.doneAt !== undefined) return;
+      // A timed gesture counts from the lifted finger; nothing before it can end the watch.
+      if (armed.afterRelease && !(bench.lastRelease() >= armed.armedAt)) {
+        requestAnimationFrame(check);
+        return;
+      }
+      let held = false;
+      try {
+        held = Boolean(bench[armed.name](armed.arg));
+      } catch {
+        held = false;
+      }
+      if (!held) {
+        requestAnimationFrame(check);
+        return;
+      }
+      watched.doneAt = bench.now();
+      sessionStorage.removeItem(watchKey);
+    };
+    requestAnimationFrame(check);
+  };
+  bench.watchedAt = (id) => (bench.watched?.id === id ? bench.watched.doneAt : undefined);
+  bench.unwatch = () => {
+    bench.watched = undefined;
+    sessionStorage.removeItem(watchKey);
+  };
+  try {
+    const pending = sessionStorage.getItem(watchKey);
+    if (pending) bench.watch(JSON.parse(pending));
+  } catch {
+    // nothing armed
+  }
+
+  bench.markAt = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+
+  const viewport = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+  /** On screen: laid out, inside the viewport, not hidden and not fully transparent. */
+  bench.shown = (element) => {
+    const rect = element.getBoundingClientRect();
+    const { width, height } = viewport();
+    if (rect.width <= 0 || rect.height <= 0) return false;
+    if (rect.bottom <= 0 || rect.right <= 0 || rect.top >= height || rect.left >= width) {
+      return false;
+    }
+    if (getComputedStyle(element).visibility === 'hidden') return false;
+    for (let node = element; node instanceof window.Element; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+    }
+    return true;
+  };
+
+  bench.decoded = (img) => img.complete && img.naturalWidth > 0;
+
+  bench.textShown = ({ text, ignoreCase = false }) => {
+    if (!document.body) return false;
+    const wanted = ignoreCase ? text.toLowerCase() : text;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const data = node.data.trim();
+      if ((ignoreCase ? data.toLowerCase() : data) !== wanted) continue;
+      if (node.parentElement && bench.shown(node.parentElement)) return true;
+    }
+    return false;
+  };
+
+  /** Shown and not covered: the middle of its part on screen hits the element itself. */
+  bench.uncovered = (element) => {
+    if (!bench.shown(element)) return false;
+    const rect = element.getBoundingClientRect();
+    const { width, height } = viewport();
+    const x = (Math.max(rect.left, 0) + Math.min(rect.right, width)) / 2;
+    const y = (Math.max(rect.top, 0) + Math.min(rect.bottom, height)) / 2;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  };
+
+  /** The gallery cells a user sees now (not those of a page covered by another). */
+  bench.galleryCells = () =>
+    [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+      (cell) => /^img \(\d+\)$/.test(cell.getAttribute('aria-label')) && bench.uncovered(cell),
+    );
+
+  bench.galleryShown = () => bench.galleryCells().length > 0;
+
+  /** Every gallery cell on screen has its image decoded (and at least one cell is on screen). */
+  bench.firstScreenDecoded = () => {
+    const cells = bench.galleryCells();
+    return (
+      cells.length > 0 &&
+      cells.every((cell) => [...cell.querySelectorAll('img')].some((img) => bench.decoded(img)))
+    );
+  };
+
+  /**
+   * The full picture with this file stem is decoded and at rest in the middle of the screen (a
+   * pager still following the finger or sliding does not count).
+   */
+  bench.pictureShown = (stem) => {
+    const { width, height } = viewport();
+    return [...document.querySelectorAll('img')].some((img) => {
+      const src = img.currentSrc || img.src;
+      if (!src.includes('/downloaded_assets/') || !src.includes(`/${stem}.`)) return false;
+      const rect = img.getBoundingClientRect();
+      const centred = Math.abs((rect.left + rect.right) / 2 - width / 2) <= 2;
+      const coversMiddle = rect.top <= height / 2 && rect.bottom >= height / 2;
+      // The image's own opacity does not count: react-native-web paints pictures as a
+      // background and keeps the <img> itself transparent.
+      return centred && coversMiddle && bench.decoded(img) && bench.shown(img.parentElement);
+    });
+  };
+
+  /** The viewer moved on: the picture's title is on screen and its full image is shown. */
+  bench.pictureAndTitleShown = ({ stem, title }) =>
+    bench.textShown({ text: title }) && bench.pictureShown(stem);
+
+  /** Every image on screen has finished loading. */
+  bench.imagesSettled = () =>
+    [...document.querySelectorAll('img')].every((img) => !bench.shown(img) || img.complete);
+
+  /** Bytes of images whose response ended by `until` (epoch ms). */
+  bench.imageBytes = (until = Infinity) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(jpe?g|png|webp|gif|avif)(\?|#|$)/i.test(new URL(entry.name).pathname))
+      .filter((entry) => entry.responseEnd > 0 && epoch(entry.responseEnd) <= until)
+      .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0);
+
+  bench.imageUrls = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(jpe?g|png|webp|gif|avif)$/i.test(path));
+
+  /**
+   * The deepest element on screen that scrolls vertically (the document's scroller if nothing
+   * else does); pages covered by the one on top do not count.
+   */
+  bench.scroller = () => {
+    let best = document.scrollingElement;
+    let bestDepth = -1;
+    const depthOf = (element) => {
+      let depth = 0;
+      for (let node = element; node.parentElement; node = node.parentElement) depth += 1;
+      return depth;
+    };
+    for (const element of document.querySelectorAll('*')) {
+      if (element.scrollHeight <= element.clientHeight + 1 || element.clientHeight === 0) continue;
+      const overflow = getComputedStyle(element).overflowY;
+      if ((overflow !== 'auto' && overflow !== 'scroll') || !bench.uncovered(element)) continue;
+      const depth = depthOf(element);
+      if (depth > bestDepth) {
+        best = element;
+        bestDepth = depth;
+      }
+    }
+    return best;
+  };
+
+  /**
+   * Scrolls the scroller to its end and back to the top, `step` px per animation frame, and
+   * records the time between frames. The end may move while lists render further rows; it is
+   * reached when it holds for a few frames.
+   */
+  bench.scrollThrough = ({ step, maxFrames = 5000 }) =>
+    new Promise((resolve) => {
+      const scroller = bench.scroller();
+      const frameDeltas = [];
+      const start = bench.now();
+      let last;
+      let frames = 0;
+      let atEndFor = 0;
+      let goingDown = true;
+      const frame = (time) => {
+        if (last !== undefined) frameDeltas.push(time - last);
+        last = time;
+        frames += 1;
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        if (goingDown) {
+          scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+          atEndFor = scroller.scrollTop >= end - 1 ? atEndFor + 1 : 0;
+          if (atEndFor >= 5) goingDown = false;
+        } else {
+          scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
+          if (scroller.scrollTop <= 0) {
+            resolve({ start, end: bench.now(), frameDeltas, distance: end, completed: true });
+            return;
+          }
+        }
+        if (frames >= maxFrames) {
+          resolve({ start, end: bench.now(), frameDeltas, distance: end, completed: false });
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+}

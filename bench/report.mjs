@@ -1,0 +1,182 @@
+// The figures of all runs as one markdown table and as JSON.
+import { ratios, summarize } from './stats.mjs';
+
+const kilo = 1000;
+const mega = 1000 * 1000;
+const formats = {
+  ms: (v) => (Math.abs(v) >= 10 || Number.isInteger(v) ? v.toFixed(0) : v.toFixed(1)),
+  KB: (v) => (v / kilo).toFixed(1),
+  MB: (v) => (v / mega).toFixed(1),
+  count: (v) => (Number.isInteger(v) ? String(v) : v.toFixed(1)),
+  ratio: (v) => `${v.toFixed(2)}x`,
+};
+
+const noLongTask = { text: 'none over 50 ms', on: 'app', met: (s) => s.max <= 50 };
+
+const figures = [
+  {
+    label: 'Cold start: navigation to dashboard tile shown',
+    unit: 'ms',
+    app: 'app.coldStart.ms',
+    reference: 'reference.coldStart.ms',
+    goal: { text: '≤ 1.5x reference', on: 'ratio', met: (s) => s.median <= 1.5 },
+  },
+  {
+    label: 'Gallery first screen: tap to visible cells decoded',
+    unit: 'ms',
+    app: 'app.gallery.ms',
+    reference: 'reference.gallery.ms',
+  },
+  {
+    label: 'Gallery first screen: image bytes fetched',
+    unit: 'KB',
+    app: 'app.gallery.imageBytes',
+    reference: 'reference.gallery.imageBytes',
+    goal: { text: '≤ 400 KB', on: 'app', met: (s) => s.median <= 400 * kilo },
+  },
+  {
+    label: 'Scroll to end and back: long tasks',
+    unit: 'count',
+    app: 'app.scroll.longTasks',
+    reference: 'reference.scroll.longTasks',
+  },
+  {
+    label: 'Scroll to end and back: longest long task',
+    unit: 'ms',
+    app: 'app.scroll.longestTaskMs',
+    reference: 'reference.scroll.longestTaskMs',
+    goal: noLongTask,
+  },
+  {
+    label: 'Scroll to end and back: frames over 16.7 ms',
+    unit: 'count',
+    app: 'app.scroll.slowFrames',
+    reference: 'reference.scroll.slowFrames',
+  },
+  {
+    label: 'Viewer: tap on cell to picture shown',
+    unit: 'ms',
+    app: 'app.viewer.openMs',
+  },
+  {
+    label: 'Viewer: swipe to next picture shown (every swipe)',
+    unit: 'ms',
+    app: 'app.viewer.swipeMs',
+    goal: { text: '≤ 100 ms', on: 'app', met: (s) => s.median <= 100 },
+  },
+  {
+    label: 'Crop: SET AS WALLPAPER to "Set wallpaper" dialog (ref: canvas crop + PNG)',
+    unit: 'ms',
+    app: 'app.crop.ms',
+    reference: 'app.canvasCrop.ms',
+  },
+  {
+    label: 'Crop: longest long task',
+    unit: 'ms',
+    app: 'app.crop.longestTaskMs',
+    goal: noLongTask,
+  },
+  {
+    label: 'Memory: JS heap after 10 swipes in the viewer and back',
+    unit: 'MB',
+    app: 'app.memory.heapBytes',
+  },
+  {
+    label: 'Memory: JS heap growth over the gallery before',
+    unit: 'MB',
+    app: 'app.memory.growthBytes',
+  },
+  { label: 'Bundle: JS raw', unit: 'KB', app: 'shared.bundle.rawBytes', once: true },
+  { label: 'Bundle: JS gzip', unit: 'KB', app: 'shared.bundle.gzipBytes', once: true },
+];
+
+/** A figure's value in one run (`undefined` when its step was not reached) and the step's outcome. */
+function pick(path, run) {
+  const [side, step, key] = path.split('.');
+  const outcome = run[side]?.[step];
+  const where = side === 'shared' ? '' : `${side} `;
+  return { value: outcome?.reachable ? outcome[key] : undefined, outcome, where };
+}
+
+/**
+ * Rows of figures with their summaries, goal and whether it is met, from all runs. A goal is
+ * judged on the app's figure or on the ratio, as it says.
+ */
+export function buildRows(runs, bundle) {
+  const withBundle = runs.map((run) => ({ ...run, shared: { bundle } }));
+  return figures.map((figure) => {
+    const measured = figure.once ? withBundle.slice(0, 1) : withBundle;
+    const appPicks = measured.map((run) => pick(figure.app, run));
+    const refPicks = figure.reference ? measured.map((run) => pick(figure.reference, run)) : [];
+    const appSamples = appPicks.map((p) => p.value);
+    const refSamples = refPicks.map((p) => p.value);
+    const app = summarize(appSamples.flat());
+    const reference = figure.reference ? summarize(refSamples) : undefined;
+    const ratio = figure.reference ? summarize(ratios(appSamples, refSamples)) : undefined;
+    let met = '—';
+    if (figure.goal) {
+      const measured = figure.goal.on === 'ratio' ? ratio : app;
+      met = measured ? (figure.goal.met(measured) ? 'yes' : 'no') : 'n/a';
+    }
+    return {
+      figure: figure.label,
+      unit: figure.unit,
+      hasReference: Boolean(figure.reference),
+      app,
+      reference,
+      ratio,
+      goal: figure.goal?.text,
+      met,
+      samples: { app: appSamples, reference: figure.reference ? refSamples : undefined },
+      missed: [
+        ...new Set(
+          [...appPicks, ...refPicks]
+            .filter((p) => p.outcome && !p.outcome.reachable)
+            .map((p) => `${p.where}${p.outcome.name}: ${p.outcome.reason}`),
+        ),
+      ],
+    };
+  });
+}
+
+function cell(summary, unit) {
+  if (!summary) return 'n/a (not reachable)';
+  const format = formats[unit];
+  if (summary.min === summary.max) return format(summary.median);
+  return `${format(summary.median)} (${format(summary.min)}–${format(summary.max)})`;
+}
+
+export function markdownTable(rows) {
+  const lines = [
+    '| Figure | App median (min–max) | Reference | Ratio | Goal | Met? |',
+    '| --- | --- | --- | --- | --- | --- |',
+  ];
+  for (const row of rows) {
+    const unit = row.unit === 'count' ? '' : ` (${row.unit})`;
+    const reference = row.hasReference ? cell(row.reference, row.unit) : '—';
+    const ratio = row.hasReference ? (row.ratio ? cell(row.ratio, 'ratio') : 'n/a') : '—';
+    lines.push(
+      `| ${row.figure}${unit} | ${cell(row.app, row.unit)} | ${reference} | ${ratio} | ${row.goal ?? '—'} | ${row.met} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+export function notes(rows, runs, { coverKind, coverSeen }) {
+  const cover = coverSeen ? 'as the app does' : 'the app loaded no cover; assumed';
+  const lines = [
+    `Runs: ${runs.length}, each in a fresh browser context; ratios are app / reference within one run.`,
+    `The reference dashboard tile shows the cover's ${coverKind} rendition (${cover}).`,
+    'KB and MB are 1000 and 1000000 bytes. Long tasks are main-thread tasks over 50 ms (0: none).',
+    'Goals on times use the median; "none over 50 ms" goals use the worst run.',
+  ];
+  const missed = new Set(rows.flatMap((row) => row.missed));
+  for (const line of missed) lines.push(`Not reached, ${line}.`);
+  const pageErrors = runs.flatMap((run) => run.app.pageErrors ?? []);
+  if (pageErrors.length > 0) {
+    lines.push(`The app raised ${pageErrors.length} page errors; the first: ${pageErrors[0]}`);
+  }
+  const stops = new Set(runs.map((run) => run.app.viewer?.stopped).filter(Boolean));
+  for (const stop of stops) lines.push(`Viewer swipes stopped: ${stop}.`);
+  return lines.map((line) => `- ${line}`).join('\n');
+}
