@@ -1,38 +1,15 @@
 // Debian's Chromium driven by playwright-core, with a phone-sized touch viewport. Every request
 // that is not for 127.0.0.1 is aborted.
-import { chromium } from 'playwright-core';
-import { chromiumPath, phone } from '../e2e/support.mjs';
+import { launchChromium, newPhoneContext, phone } from '../e2e/support.mjs';
 import { installPageProbes } from './pageProbes.mjs';
 
 export const viewport = phone;
 
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-}
+export const launchBrowser = launchChromium;
 
 /** A fresh context (empty cache and storage) with one page carrying the probes. */
 export async function openPhonePage(browser) {
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
-      return route.continue();
-    }
-    return route.abort();
-  });
+  const context = await newPhoneContext(browser);
   await context.addInitScript(installPageProbes);
   const page = await context.newPage();
   const errors = [];

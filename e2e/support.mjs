@@ -19,11 +19,8 @@ export function chromiumPath() {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-/** Serves dist/ and opens a phone-sized page; `close()` ends both. */
-export async function openApp({ path = '/' } = {}) {
-  const server = await serveStatic('dist', 0);
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
+export function launchChromium() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-background-networking',
@@ -32,12 +29,16 @@ export async function openApp({ path = '/' } = {}) {
       '--no-first-run',
     ],
   });
+}
+
+/** A fresh phone-sized touch context in which every request not for 127.0.0.1 is aborted. */
+export async function newPhoneContext(browser, options = {}) {
   const context = await browser.newContext({
     viewport: phone,
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 1,
-    acceptDownloads: true,
+    ...options,
   });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -46,6 +47,15 @@ export async function openApp({ path = '/' } = {}) {
     }
     return route.abort();
   });
+  return context;
+}
+
+/** Serves dist/ and opens a phone-sized page; `close()` ends both. */
+export async function openApp({ path = '/' } = {}) {
+  const server = await serveStatic('dist', 0);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await launchChromium();
+  const context = await newPhoneContext(browser, { acceptDownloads: true });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -62,7 +62,9 @@ steps.push(['web export', exported.code]);
 
 if (exported.code === 0) {
   console.log('\n== browser tests');
-  const e2e = await run('node', ['--test', '--test-concurrency=4', 'e2e/'], { capture: true });
+  const e2e = await run('node', ['--test', '--test-concurrency=4', 'e2e/', 'bench/'], {
+    capture: true,
+  });
   steps.push(['browser tests', e2e.code]);
   const pass = /^# pass (\d+)/m.exec(e2e.output);
   const fail = /^# fail (\d+)/m.exec(e2e.output);
