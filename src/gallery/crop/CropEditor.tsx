@@ -17,6 +17,8 @@ import { buildCropCornerDot, cornerDotRadius } from './CropCornerDot';
 /** The crop area is never made narrower than this on screen. */
 const minAreaWidthOnScreen = 64;
 const maskWidth = 4000;
+/** White room around the picture, so the corner dot stays whole at the picture's edge. */
+const pictureInset = 20;
 
 interface CropEditorProps {
   /** The full picture's bundled module. */
@@ -41,7 +43,9 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
   const start = useSharedValue<CropArea>(initialArea);
 
   useEffect(() => {
-    if (box) frame.set(containFrame(box, image));
+    if (!box) return;
+    const fit = containFrame(box, image);
+    frame.set({ x: fit.x + pictureInset, y: fit.y + pictureInset, scale: fit.scale });
   }, [box, image, frame]);
 
   const gestures = useMemo(() => {
@@ -114,12 +118,12 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setBox({ width, height });
+    setBox({ width: width - 2 * pictureInset, height: height - 2 * pictureInset });
   };
 
   return (
     <View style={styles.editor} onLayout={onLayout} testID="crop-editor">
-      <Image source={source} contentFit="contain" style={StyleSheet.absoluteFill} />
+      <Image source={source} contentFit="contain" style={styles.picture} />
       {box && (
         <>
           <Animated.View pointerEvents="none" style={[styles.mask, maskStyle]} />
@@ -153,6 +157,13 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
 
 const styles = StyleSheet.create({
   editor: { flex: 1, overflow: 'hidden', backgroundColor: 'white' },
+  picture: {
+    position: 'absolute',
+    left: pictureInset,
+    top: pictureInset,
+    right: pictureInset,
+    bottom: pictureInset,
+  },
   mask: { position: 'absolute', borderWidth: maskWidth, borderColor: 'rgba(0, 0, 0, 0.5)' },
   area: { position: 'absolute', borderWidth: 1, borderColor: 'white' },
   corner: { position: 'absolute' },

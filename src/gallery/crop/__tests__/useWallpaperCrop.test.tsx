@@ -73,9 +73,10 @@ function setUp(
 async function openEditor() {
   fireEvent.press(screen.getByText('SET AS WALLPAPER'));
   await screen.findByText('Crop and set as wallpaper');
-  // The editor sizes the picture to the room it gets: 400 × 800 shows 1080 × 1920 at 0.37.
+  // The editor fits the picture into its room less a 20-point margin: 400 × 800 shows
+  // 1080 × 1920 at 0.37.
   fireEvent(screen.getByTestId('crop-editor'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    nativeEvent: { layout: { x: 0, y: 0, width: 440, height: 840 } },
   });
 }
 
