@@ -1,0 +1,31 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, FAB } from 'react-native-paper';
+
+/** "Crop and set as wallpaper", at the bottom centre of the crop layout's body. */
+export function CropButton({ onPress }: { onPress(): void }) {
+  return (
+    <View style={styles.bottomCentre} pointerEvents="box-none">
+      <FAB
+        icon={({ size, color }) => <MaterialIcons name="crop" size={size} color={color} />}
+        label="Crop and set as wallpaper"
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/** Leaves the crop layout for the viewer. */
+export function CropCloseButton({ onPress }: { onPress(): void }) {
+  return (
+    <Appbar.Action
+      icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
+      accessibilityLabel="Close"
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomCentre: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+export const cornerDotRadius = 13;
+
+function ResizeDot() {
+  const theme = useTheme();
+  return (
+    <View style={styles.dot} testID="crop-corner-dot">
+      <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
+    </View>
+  );
+}
+
+/** The handle drawn at a corner of the crop area: only the bottom-right one resizes it. */
+export function buildCropCornerDot(corner: CropCorner): ReactElement {
+  return corner === 'bottomRight' ? <ResizeDot /> : <View style={styles.none} />;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    width: cornerDotRadius * 2,
+    height: cornerDotRadius * 2,
+    borderRadius: cornerDotRadius,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-30deg' }],
+  },
+  none: { width: 0, height: 0 },
+});

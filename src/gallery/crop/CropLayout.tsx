@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import type { GalleryPicture } from '@/gallery/pictures';
+import type { CropArea } from './cropArea';
+import { CropButton, CropCloseButton } from './CropButtons';
+import { CropPage } from './CropPage';
+
+interface CropLayoutProps {
+  readonly picture: GalleryPicture;
+  readonly aspect: number;
+  readonly initialArea: CropArea;
+  onAreaChange(area: CropArea): void;
+  onCrop(): void;
+  onClose(): void;
+  /** The page's banner slot. */
+  readonly footer?: ReactNode;
+}
+
+/** The whole page while the crop area is chosen: app bar, crop body, banner slot. */
+export function CropLayout(props: CropLayoutProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.layout, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <CropCloseButton onPress={props.onClose} />
+        <Appbar.Content title={props.picture.title} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <CropPage
+          picture={props.picture}
+          aspect={props.aspect}
+          initialArea={props.initialArea}
+          onAreaChange={props.onAreaChange}
+        />
+        <CropButton onPress={props.onCrop} />
+      </View>
+      {props.footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,204 @@
+import { createRingLog } from '@/platform/developerLog';
+import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
+import type { CropImage } from '@/platform/imageCrop/port';
+import { FakeImageCrop } from '@/platform/imageCrop/fake';
+import { pictureBytes, testPicture } from '../../../../test/support/cropFixtures';
+import { deferred, flushPromises } from '../../../../test/support/deferred';
+import { MemoryTempDirectory } from '../../../../test/support/memoryTempDirectory';
+import { pngSize, startsWithPngMagic } from '../../../../test/support/png';
+import {
+  CropBusy,
+  CropDone,
+  CropEditing,
+  CropFailure,
+  CropIdle,
+  type WallpaperCropState,
+} from '../cropStates';
+import { WallpaperCropCubit } from '../WallpaperCropCubit';
+
+const rect = { x: 108, y: 0, width: 865, height: 1920 };
+
+function setUp(
+  overrides: { readAssetBytes?: () => Promise<Uint8Array>; cropImage?: CropImage } = {},
+) {
+  const tempDirectory = new MemoryTempDirectory();
+  const cropper = new FakeImageCrop();
+  const developerLog = createRingLog();
+  const reads: string[] = [];
+  const cubit = new WallpaperCropCubit({
+    readAssetBytes:
+      overrides.readAssetBytes ??
+      (async (image) => {
+        reads.push(image.name);
+        return pictureBytes();
+      }),
+    tempDirectory,
+    cropImage: overrides.cropImage ?? cropper.cropImage,
+    developerLog,
+  });
+  const states: WallpaperCropState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, tempDirectory, cropper, developerLog, reads, states };
+}
+
+let debugLines: (string | undefined)[];
+beforeEach(() => {
+  debugLines = [];
+  setDebugPrintHook((message) => debugLines.push(message));
+});
+afterEach(resetDebugPrintHook);
+
+describe('reading the picture for the editor', () => {
+  test.each<[string, () => Promise<Uint8Array>, WallpaperCropState, string[]]>([
+    [
+      'the bytes arrive',
+      async () => pictureBytes(),
+      new CropEditing(testPicture(), pictureBytes()),
+      [],
+    ],
+    [
+      'the network is down',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      new CropFailure('Could not download the wallpaper. Please, check the internet connection.'),
+      ['TypeError: Failed to fetch'],
+    ],
+    [
+      'the asset is missing',
+      () => Promise.reject(new Error('No asset downloaded_assets/gallery/file_1.jpg')),
+      new CropFailure('An error has occurred while trying to set wallpaper.'),
+      ['Exception: No asset downloaded_assets/gallery/file_1.jpg'],
+    ],
+  ])('%s', async (_case, readAssetBytes, outcome, logged) => {
+    const { cubit, states } = setUp({ readAssetBytes });
+    await cubit.loadWallpaperBytes(testPicture());
+    expect(states).toEqual([new CropBusy(), outcome]);
+    expect(debugLines).toEqual(logged);
+  });
+
+  test('the close button returns to idle only from the editor', async () => {
+    const { cubit, states } = setUp();
+    cubit.closeEditor();
+    expect(states).toEqual([]);
+    await cubit.loadWallpaperBytes(testPicture());
+    cubit.closeEditor();
+    expect(states.map((state) => state.kind)).toEqual(['busy', 'editing', 'idle']);
+  });
+});
+
+describe('cropping and saving', () => {
+  async function editing() {
+    const setup = setUp();
+    await setup.cubit.loadWallpaperBytes(testPicture());
+    setup.states.length = 0;
+    return setup;
+  }
+
+  test('the crop is PNG bytes of the chosen rectangle in "cropped_image.jpg"', async () => {
+    const { cubit, cropper, tempDirectory, states } = await editing();
+    await cubit.cropAndSave(rect);
+
+    expect(cropper.calls).toEqual([{ source: pictureBytes(), rect }]);
+    const saved = tempDirectory.files.get('cropped_image.jpg')!;
+    expect(saved.mimeType).toBe('image/png');
+    expect(startsWithPngMagic(saved.bytes)).toBe(true);
+    expect(pngSize(saved.bytes)).toEqual({ width: 865, height: 1920 });
+    expect(states).toEqual([
+      new CropBusy(),
+      new CropDone({ name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' }),
+    ]);
+  });
+
+  test('a second crop writes the same file again and replaces the first', async () => {
+    const { cubit, tempDirectory, states } = await editing();
+    await cubit.cropAndSave(rect);
+    const first = tempDirectory.files.get('cropped_image.jpg')!.bytes;
+    await cubit.loadWallpaperBytes(testPicture());
+    await cubit.cropAndSave({ x: 0, y: 0, width: 540, height: 1200 });
+
+    expect(tempDirectory.writes).toEqual(['cropped_image.jpg', 'cropped_image.jpg']);
+    const second = tempDirectory.files.get('cropped_image.jpg')!.bytes;
+    expect(pngSize(second)).toEqual({ width: 540, height: 1200 });
+    expect(second).not.toEqual(first);
+    expect(states.filter((state) => state instanceof CropDone)).toHaveLength(2);
+  });
+
+  test.each<[string, (setup: Awaited<ReturnType<typeof editing>>) => void, string]>([
+    [
+      'the crop fails',
+      ({ cropper }) => {
+        cropper.failWith = new Error('cannot decode');
+      },
+      'Saving the cropped wallpaper failed: Exception: cannot decode',
+    ],
+    [
+      'the temporary directory cannot be written',
+      ({ tempDirectory }) => {
+        tempDirectory.failWith = new Error('disk full');
+      },
+      'Saving the cropped wallpaper failed: Exception: disk full',
+    ],
+  ])('when %s the user is told and the developer log says why', async (_case, breakIt, logged) => {
+    const setup = await editing();
+    breakIt(setup);
+    await setup.cubit.cropAndSave(rect);
+    expect(setup.states).toEqual([
+      new CropBusy(),
+      new CropFailure('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(setup.developerLog.entries().map((entry) => entry.message)).toEqual([logged]);
+    expect(setup.tempDirectory.files.size).toBe(0);
+  });
+});
+
+describe('while busy, new presses are ignored', () => {
+  test('"SET AS WALLPAPER" during a read reads once', async () => {
+    const bytes = deferred<Uint8Array>();
+    const { cubit, states } = setUp({ readAssetBytes: () => bytes.promise });
+    void cubit.loadWallpaperBytes(testPicture(1));
+    void cubit.loadWallpaperBytes(testPicture(2));
+    bytes.resolve(pictureBytes());
+    await flushPromises();
+    expect(states).toEqual([new CropBusy(), new CropEditing(testPicture(1), pictureBytes())]);
+  });
+
+  test('presses during a crop neither crop again nor open the editor over it', async () => {
+    const png = deferred<Uint8Array>();
+    const crops: unknown[] = [];
+    const { cubit, states, reads } = setUp({
+      cropImage: (_source, chosen) => {
+        crops.push(chosen);
+        return png.promise;
+      },
+    });
+    await cubit.loadWallpaperBytes(testPicture(1));
+    void cubit.cropAndSave(rect);
+    void cubit.cropAndSave({ x: 0, y: 0, width: 10, height: 20 });
+    void cubit.loadWallpaperBytes(testPicture(2));
+    png.resolve(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    await flushPromises();
+
+    expect(crops).toEqual([rect]);
+    expect(reads).toEqual(['downloaded_assets/gallery/file_1.jpg']);
+    expect(states.map((state) => state.kind)).toEqual(['busy', 'editing', 'busy', 'done']);
+  });
+
+  test('"Crop and set as wallpaper" outside the editor does nothing', async () => {
+    const { cubit, cropper, states } = setUp();
+    await cubit.cropAndSave(rect);
+    expect(cropper.calls).toEqual([]);
+    expect(states).toEqual([]);
+    expect(cubit.state).toEqual(new CropIdle());
+  });
+});
+
+test('a crop that ends after the viewer closed emits nothing', async () => {
+  const png = deferred<Uint8Array>();
+  const { cubit, tempDirectory } = setUp({ cropImage: () => png.promise });
+  await cubit.loadWallpaperBytes(testPicture());
+  void cubit.cropAndSave(rect);
+  cubit.close();
+  png.resolve(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  await flushPromises();
+  expect(cubit.state).toEqual(new CropBusy());
+  expect(tempDirectory.writes).toEqual(['cropped_image.jpg']);
+});

@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PaperProvider } from 'react-native-paper';
+import { galleryPageConfig } from '@/config/generated';
+import { resetDebugPrintHook, setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
+import { createRingLog } from '@/platform/developerLog';
+import { FakeImageCrop } from '@/platform/imageCrop/fake';
+import { FakeWallpaperService } from '@/platform/wallpaper/fake';
+import { DialogHost } from '@/shell/hosts/dialogHost';
+import { SnackBarHost } from '@/shell/hosts/snackBarHost';
+import { pictureBytes, testPicture } from '../../../../test/support/cropFixtures';
+import { deferred } from '../../../../test/support/deferred';
+import { MemoryTempDirectory } from '../../../../test/support/memoryTempDirectory';
+import { CropDone, CropEditing } from '../cropStates';
+import type { CropDependencies } from '../dependencies';
+import { useWallpaperCrop, type WallpaperCrop } from '../useWallpaperCrop';
+
+const picture = testPicture(3);
+
+/** Stands in for the viewer: its "SET AS WALLPAPER" button, the crop layout and the spinner. */
+function FakeViewer({
+  dependencies,
+  expose,
+}: {
+  dependencies: CropDependencies;
+  expose(crop: WallpaperCrop): void;
+}) {
+  const crop = useWallpaperCrop(galleryPageConfig(), {
+    dependencies,
+    bannerSlot: (config) => <Text>Banner of {config.title}</Text>,
+  });
+  expose(crop);
+  if (crop.cropLayout) return <View style={{ flex: 1 }}>{crop.cropLayout}</View>;
+  return (
+    <View style={{ flex: 1 }}>
+      <Text>Pager</Text>
+      <Pressable accessibilityRole="button" onPress={() => crop.startCrop(picture)}>
+        <Text>SET AS WALLPAPER</Text>
+      </Pressable>
+      {crop.busyIndicator}
+    </View>
+  );
+}
+
+function setUp(
+  options: { replies?: unknown[]; readAssetBytes?: CropDependencies['readAssetBytes'] } = {},
+) {
+  const tempDirectory = new MemoryTempDirectory();
+  const cropper = new FakeImageCrop();
+  const wallpaper = new FakeWallpaperService(options.replies);
+  const dependencies: CropDependencies = {
+    readAssetBytes: options.readAssetBytes ?? (async () => pictureBytes()),
+    tempDirectory,
+    cropImage: cropper.cropImage,
+    setWallpaperFromFile: wallpaper.setWallpaperFromFile,
+    developerLog: createRingLog(),
+  };
+  let crop!: WallpaperCrop;
+  const view = render(
+    <PaperProvider>
+      <SnackBarHost>
+        <DialogHost>
+          <FakeViewer dependencies={dependencies} expose={(value) => (crop = value)} />
+        </DialogHost>
+      </SnackBarHost>
+    </PaperProvider>,
+  );
+  return { view, cropper, wallpaper, tempDirectory, current: () => crop };
+}
+
+async function openEditor() {
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await screen.findByText('Crop and set as wallpaper');
+  // The editor fits the picture into its room less a 20-point margin: 400 × 800 shows
+  // 1080 × 1920 at 0.37.
+  fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 440, height: 840 } },
+  });
+}
+
+/** A drag; its end reaches the page through a queued call, which `act` lets run. */
+async function drag(testId: string, translationX: number, translationY: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX, translationY },
+      { state: State.END, translationX, translationY },
+    ]);
+  });
+}
+
+// A 412 × 915 phone: its crop area on a 1080 × 1920 picture is 865 × 1920 from x 108.
+const phone = { width: 412, height: 915, scale: 1, fontScale: 1 };
+const screenAspect = phone.width / phone.height;
+const initialRect = { x: 108, y: 0, width: 865, height: 1920 };
+let realWindow: ReturnType<typeof Dimensions.get>;
+beforeAll(() => {
+  realWindow = Dimensions.get('window');
+  Dimensions.set({ window: phone, screen: phone });
+});
+afterAll(() => {
+  Dimensions.set({ window: realWindow, screen: realWindow });
+});
+beforeEach(() => setDebugPrintHook(silentDebugPrint));
+afterEach(resetDebugPrintHook);
+
+describe('opening the crop layout', () => {
+  test('"SET AS WALLPAPER" shows the spinner, then the picture in the crop layout', async () => {
+    const bytes = deferred<Uint8Array>();
+    setUp({ readAssetBytes: () => bytes.promise });
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    expect(screen.getByLabelText('Preparing the wallpaper')).toBeTruthy();
+    expect(screen.getByText('Pager')).toBeTruthy();
+
+    await act(async () => bytes.resolve(pictureBytes()));
+    expect(screen.getByText('Wallpaper 3')).toBeTruthy();
+    expect(screen.getByText('Banner of Vantrope')).toBeTruthy();
+    expect(screen.queryByText('Pager')).toBeNull();
+    expect(screen.queryByLabelText('Preparing the wallpaper')).toBeNull();
+  });
+
+  test('the crop area has one handle, at its bottom-right corner', async () => {
+    setUp();
+    await openEditor();
+    expect(screen.getAllByTestId('crop-corner-dot')).toHaveLength(1);
+    expect(
+      screen.getByTestId('crop-resize-handle').findByProps({ testID: 'crop-corner-dot' }),
+    ).toBeTruthy();
+  });
+
+  test('the close button returns to the viewer', async () => {
+    const { current } = setUp();
+    await openEditor();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText('Pager')).toBeTruthy();
+    expect(current().cropLayout).toBeNull();
+    expect(current().cubit.state.kind).toBe('idle');
+  });
+
+  test('a picture that cannot be read is reported in an error snack bar', async () => {
+    setUp({ readAssetBytes: () => Promise.reject(new Error('gone')) });
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Pager')).toBeTruthy();
+  });
+});
+
+describe('choosing the crop area', () => {
+  async function cropWith(gestures: () => Promise<void>) {
+    const setup = setUp();
+    await openEditor();
+    await gestures();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await screen.findByText('Set wallpaper');
+    return setup.cropper.calls[0].rect;
+  }
+
+  test('untouched, it is the largest area of the screen’s shape, centred', async () => {
+    expect(await cropWith(async () => {})).toEqual(initialRect);
+  });
+
+  test('dragging it far to the left and up stops it at the picture’s corner', async () => {
+    const rect = await cropWith(() => drag('crop-move', -2000, -2000));
+    expect(rect).toEqual(expect.objectContaining({ x: 0, y: 0 }));
+  });
+
+  test('dragging it right by 37 screen points moves it 100 picture pixels', async () => {
+    // The editor shows the picture at 400 / 1080 = 0.37 of its size.
+    const rect = await cropWith(() => drag('crop-move', (100 * 400) / 1080, 0));
+    expect(rect).toEqual({ ...initialRect, x: 208 });
+  });
+
+  test('dragging the corner dot inward shrinks it, keeping its shape and top-left corner', async () => {
+    // (-40, -80) on screen is (-108, -216) in the picture: 11.5 % along the area's diagonal.
+    const rect = await cropWith(() => drag('crop-resize', -40, -80));
+    expect(rect).toEqual({ x: 108, y: 0, width: 765, height: 1699 });
+    expect(rect.width / rect.height).toBeCloseTo(screenAspect, 3);
+  });
+});
+
+describe('setting the cropped picture', () => {
+  async function cropAndChoose(choice: string, replies: unknown[]) {
+    const setup = setUp({ replies });
+    await openEditor();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    fireEvent.press(await screen.findByText(choice));
+    return setup;
+  }
+
+  test.each<[string, unknown[], number[], string]>([
+    ['Home screen', [1], [1], 'Wallpaper set'],
+    ['Lock screen', [0], [2], 'There was an error.'],
+    ['Both', [1, 1], [1, 2], 'Wallpaper set'],
+    ['Both', [0, 1], [1, 2], 'There was an error.'],
+  ])('"%s" with replies %p calls codes %p and shows "%s"', async (choice, replies, codes, text) => {
+    const { wallpaper } = await cropAndChoose(choice, replies);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(wallpaper.calls).toEqual(
+      codes.map((code) => ({
+        filePath: 'file:///cache/cropped_image.jpg',
+        wallpaperLocation: code,
+      })),
+    );
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+  });
+
+  test('a dismissed dialog sets nothing, shows nothing and leaves the crop done', async () => {
+    const { wallpaper, current } = setUp();
+    await openEditor();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await screen.findByText('Set wallpaper');
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
+
+    expect(wallpaper.calls).toEqual([]);
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+    expect(current().cubit.state).toBeInstanceOf(CropDone);
+    expect(current().setWallpaperCubit.state.kind).toBe('idle');
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await waitFor(() => expect(current().cubit.state).toBeInstanceOf(CropEditing));
+  });
+
+  test('a choice made after the viewer has gone sets nothing', async () => {
+    const { wallpaper, view } = setUp();
+    await openEditor();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await screen.findByText('Set wallpaper');
+    const both = screen.getByText('Both');
+    view.rerender(
+      <PaperProvider>
+        <SnackBarHost>
+          <DialogHost>
+            <Text>Gallery</Text>
+          </DialogHost>
+        </SnackBarHost>
+      </PaperProvider>,
+    );
+    fireEvent.press(both);
+    expect(wallpaper.calls).toEqual([]);
+  });
+});

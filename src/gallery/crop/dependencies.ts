@@ -1,0 +1,23 @@
+import type { ReadAssetBytes } from '@/platform/assetBytes/port';
+import { developerLog, type DeveloperLog } from '@/platform/developerLog';
+import { cropImage } from '@/platform/imageCrop';
+import type { CropImage } from '@/platform/imageCrop/port';
+import type { TempDirectory } from '@/platform/tempDirectory/port';
+import { setWallpaperFromFile } from '@/platform/wallpaper';
+import type { SetWallpaperFromFile } from '@/platform/wallpaper/port';
+
+/** Every platform service that cropping and setting the wallpaper use; tests pass fakes. */
+export interface CropDependencies {
+  readonly readAssetBytes: ReadAssetBytes;
+  readonly tempDirectory: TempDirectory;
+  readonly cropImage: CropImage;
+  readonly setWallpaperFromFile: SetWallpaperFromFile;
+  readonly developerLog: DeveloperLog;
+}
+
+/** This platform's cropper, wallpaper service and developer log, with the file services given. */
+export function platformCropDependencies(
+  services: Pick<CropDependencies, 'readAssetBytes' | 'tempDirectory'>,
+): CropDependencies {
+  return { ...services, cropImage, setWallpaperFromFile, developerLog };
+}

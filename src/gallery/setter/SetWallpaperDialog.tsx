@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, List, Text, useTheme } from 'react-native-paper';
+import type { useDialogHost } from '@/shell/hosts/dialogHost';
+import { WallpaperLocation } from './wallpaperLocation';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const choices: readonly { location: WallpaperLocation; icon: IconName; title: string }[] = [
+  { location: WallpaperLocation.homeScreen, icon: 'home', title: 'Home screen' },
+  { location: WallpaperLocation.lockScreen, icon: 'lock', title: 'Lock screen' },
+  { location: WallpaperLocation.both, icon: 'smartphone', title: 'Both' },
+];
+
+interface SetWallpaperDialogProps {
+  onChoose(location: WallpaperLocation): void;
+  /** Tapping outside the dialog or going back. */
+  onDismiss(): void;
+}
+
+export function SetWallpaperDialog({ onChoose, onDismiss }: SetWallpaperDialogProps) {
+  const theme = useTheme();
+  const iconColor = theme.colors.primaryContainer ?? theme.colors.primary;
+  return (
+    <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
+      <Text variant="titleLarge" style={styles.title}>
+        Set wallpaper
+      </Text>
+      {choices.map(({ location, icon, title }, i) => (
+        <List.Item
+          key={location}
+          title={title}
+          accessibilityRole="button"
+          onPress={() => onChoose(location)}
+          style={[styles.row, i === choices.length - 1 && styles.lastRow]}
+          left={(props) => (
+            <MaterialIcons name={icon} size={24} color={iconColor} style={props.style} />
+          )}
+        />
+      ))}
+    </Dialog>
+  );
+}
+
+type DialogHostValue = ReturnType<typeof useDialogHost>;
+
+/** Asks where the wallpaper goes; answers undefined when the dialog is dismissed. */
+export function chooseWallpaperLocation(
+  dialogHost: DialogHostValue,
+): Promise<WallpaperLocation | undefined> {
+  return new Promise((resolve) => {
+    dialogHost.show((handle) => {
+      const answer = (location: WallpaperLocation | undefined) => {
+        handle.close();
+        resolve(location);
+      };
+      return (
+        <SetWallpaperDialog
+          onChoose={(location) => answer(location)}
+          onDismiss={() => answer(undefined)}
+        />
+      );
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignItems: 'stretch' },
+  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
+  row: { paddingHorizontal: 24 },
+  lastRow: { marginBottom: 12 },
+});

@@ -1,0 +1,167 @@
+import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
+import { FakeWallpaperService } from '@/platform/wallpaper/fake';
+import { deferred, flushPromises } from '../../../../test/support/deferred';
+import {
+  setWallpaperAtLocation,
+  trySetWallpaper,
+  wallpaperOperation,
+  wallpaperReplyText,
+} from '../setWallpaper';
+import { SetWallpaperCubit } from '../SetWallpaperCubit';
+import {
+  SetWallpaperFailure,
+  SetWallpaperInProgress,
+  SetWallpaperSuccess,
+  type SetWallpaperState,
+} from '../setWallpaperStates';
+import { WallpaperLocation } from '../wallpaperLocation';
+
+const file = { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
+
+let debugLines: (string | undefined)[];
+beforeEach(() => {
+  debugLines = [];
+  setDebugPrintHook((message) => debugLines.push(message));
+});
+afterEach(resetDebugPrintHook);
+
+describe('the wallpaper service reply', () => {
+  test.each([
+    [1, 'Wallpaper set'],
+    [7, 'Wallpaper set'],
+    [0, 'There was an error.'],
+    [-1, 'There was an error.'],
+    [undefined, 'Wallpaper set'],
+    [null, 'Wallpaper set'],
+  ])('%p reads as %p', (reply, text) => {
+    expect(wallpaperReplyText(reply)).toBe(text);
+  });
+
+  test.each([['1'], [true], [{ result: 1 }]])(
+    '%p is no reply the service gives: it fails',
+    (reply) => {
+      expect(() => wallpaperReplyText(reply)).toThrow('Unexpected reply');
+    },
+  );
+});
+
+describe('setWallpaperAtLocation', () => {
+  test.each([
+    [WallpaperLocation.homeScreen, [1]],
+    [WallpaperLocation.lockScreen, [2]],
+    [WallpaperLocation.both, [1, 2]],
+  ])('%s calls the service with codes %p', async (location, codes) => {
+    const service = new FakeWallpaperService();
+    const answer = await setWallpaperAtLocation(
+      location,
+      file.uri,
+      wallpaperOperation(service.setWallpaperFromFile),
+    );
+    expect(answer).toBe('Wallpaper set');
+    expect(service.calls).toEqual(
+      codes.map((code) => ({ filePath: file.uri, wallpaperLocation: code })),
+    );
+  });
+
+  test('"both" waits for the home screen before it asks for the lock screen', async () => {
+    const home = deferred<unknown>();
+    const codes: number[] = [];
+    const answer = setWallpaperAtLocation(WallpaperLocation.both, file.uri, async (_path, code) => {
+      codes.push(code);
+      return code === 1 ? wallpaperReplyText(await home.promise) : 'Wallpaper set';
+    });
+    await flushPromises();
+    expect(codes).toEqual([1]);
+    home.resolve(1);
+    await expect(answer).resolves.toBe('Wallpaper set');
+    expect(codes).toEqual([1, 2]);
+  });
+
+  test.each<[string, unknown[], string, number[]]>([
+    ['both set', [1, 1], 'Wallpaper set', [1, 2]],
+    ['the home screen refused', [0, 1], 'There was an error.', [1, 2]],
+    ['the lock screen refused', [1, -1], 'There was an error.', [1, 2]],
+    ['the home screen failed', [new Error('denied')], 'There was an error.', [1]],
+  ])('"both" when %s (replies %p)', async (_case, replies, text, codes) => {
+    const service = new FakeWallpaperService(replies);
+    const answer = await trySetWallpaper(
+      file,
+      WallpaperLocation.both,
+      wallpaperOperation(service.setWallpaperFromFile),
+    );
+    expect(answer).toBe(text);
+    expect(service.calls.map((call) => call.wallpaperLocation)).toEqual(codes);
+  });
+
+  test('an unknown location is a format error and calls nothing', async () => {
+    const service = new FakeWallpaperService();
+    const answer = await trySetWallpaper(
+      file,
+      'center' as WallpaperLocation,
+      wallpaperOperation(service.setWallpaperFromFile),
+    );
+    expect(answer).toBe('There was an error.');
+    expect(service.calls).toEqual([]);
+    expect(debugLines).toEqual([
+      'FormatException: Unknown wallpaper location: WallpaperLocation.center',
+    ]);
+  });
+});
+
+describe('trySetWallpaper and the debug log', () => {
+  test.each<[string, unknown, string[]]>([
+    ['a platform error', new Error('SET_WALLPAPER denied'), ['Exception: SET_WALLPAPER denied']],
+    [
+      'a reply that is no number',
+      'ok',
+      ['Exception: Unexpected reply of the wallpaper service: ok'],
+    ],
+    ['a refusal (reply 0)', 0, []],
+  ])('%s ends in "There was an error."', async (_case, reply, logged) => {
+    const service = new FakeWallpaperService([reply]);
+    const answer = await trySetWallpaper(
+      file,
+      WallpaperLocation.homeScreen,
+      wallpaperOperation(service.setWallpaperFromFile),
+    );
+    expect(answer).toBe('There was an error.');
+    expect(debugLines).toEqual(logged);
+  });
+});
+
+describe('SetWallpaperCubit', () => {
+  function recordStates(cubit: SetWallpaperCubit): SetWallpaperState[] {
+    const states: SetWallpaperState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    return states;
+  }
+
+  test('each run passes through in-progress, so a repeated answer is reported again', async () => {
+    const service = new FakeWallpaperService([1, 1, 0]);
+    const cubit = new SetWallpaperCubit(service.setWallpaperFromFile);
+    const states = recordStates(cubit);
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(states).toEqual([
+      new SetWallpaperInProgress(),
+      new SetWallpaperSuccess('Wallpaper set'),
+      new SetWallpaperInProgress(),
+      new SetWallpaperSuccess('Wallpaper set'),
+      new SetWallpaperInProgress(),
+      new SetWallpaperFailure(),
+    ]);
+    expect(cubit.state).toEqual(expect.objectContaining({ message: 'There was an error.' }));
+  });
+
+  test('a closed cubit reports nothing of a run that ends later', async () => {
+    const reply = deferred<unknown>();
+    const cubit = new SetWallpaperCubit(() => reply.promise);
+    const run = cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(cubit.state).toBeInstanceOf(SetWallpaperInProgress);
+    cubit.close();
+    reply.resolve(1);
+    await run;
+    expect(cubit.state).toBeInstanceOf(SetWallpaperInProgress);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './port';
+export { setWallpaperFromFile } from './wallpaper';

@@ -1,0 +1,5 @@
+import { downloadWallpaper } from './downloadWallpaper';
+
+export const setWallpaperFromFile = downloadWallpaper(() =>
+  typeof document === 'undefined' ? undefined : document,
+);

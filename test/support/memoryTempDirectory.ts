@@ -1,0 +1,21 @@
+import type { TempDirectory, TempFile } from '@/platform/tempDirectory/port';
+
+/** A temporary directory in memory that records every write; `failWith` makes writes fail. */
+export class MemoryTempDirectory implements TempDirectory {
+  readonly files = new Map<string, { bytes: Uint8Array; mimeType: string }>();
+  readonly writes: string[] = [];
+  failWith?: Error;
+
+  async write(name: string, bytes: Uint8Array, mimeType: string): Promise<TempFile> {
+    if (this.failWith) throw this.failWith;
+    this.writes.push(name);
+    this.files.set(name, { bytes: bytes.slice(), mimeType });
+    return { name, uri: `file:///cache/${name}` };
+  }
+
+  async read(name: string): Promise<Uint8Array> {
+    const file = this.files.get(name);
+    if (!file) throw new Error(`No file ${name}`);
+    return file.bytes;
+  }
+}
