@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
@@ -180,8 +180,15 @@ describe('buttons by platform', () => {
 });
 
 describe('sharing from the viewer', () => {
-  beforeEach(() => setDebugPrintHook(silentDebugPrint));
-  afterEach(resetDebugPrintHook);
+  // Where the share sheet opens from on iOS is measured by the platform; see sharePicture's tests.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setDebugPrintHook(silentDebugPrint);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetDebugPrintHook();
+  });
 
   test('writes the picture on screen under its file name, then shares it with the dialog shown', async () => {
     const { pictures, assets, temp, sheet, navigation } = await renderViewer({ index: 5 });
@@ -192,7 +199,7 @@ describe('sharing from the viewer', () => {
 
     fireEvent.press(screen.getByLabelText('Share'));
     expect(await screen.findByText('Sharing')).toBeTruthy();
-    await act(async () => {});
+    await waitFor(() => expect(sheet.requests).toHaveLength(1));
     expect(assets.reads).toEqual([pictures[6].image.name]);
     expect(temp.writes.map((w) => w.name)).toEqual(['file_1687671710091.jpg']);
     expect(sheet.requests.map((r) => r.file.name)).toEqual(['file_1687671710091.jpg']);
