@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
 import { GamificationCubit } from '@/engagement/gamificationCubit';
 import { RatePromptService } from '@/engagement/ratePrompt';
+import '@/gallery/viewer/registerViewerScreen';
 import { crashReporter } from '@/platform/crashReporter';
 import { preferredLocales } from '@/platform/locale';
 import { setAllowedOrientations } from '@/platform/orientation';

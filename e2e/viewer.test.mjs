@@ -1,0 +1,178 @@
+// The picture viewer in the web build: opened through the test hook (builds made with
+// VANTROPE_E2E_HOOKS=1), driven with touch input like a phone.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+import { openApp } from './support.mjs';
+
+let app;
+let touch;
+before(async () => {
+  app = await openApp();
+  touch = await app.context.newCDPSession(app.page);
+  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+const centre = { x: 206, y: 450 };
+
+/** A one-finger drag from `fromX` to `toX`, about 60 frames per second. */
+async function swipe(fromX, toX, { y = centre.y, steps = 10 } = {}) {
+  const at = (x) => ({ touchPoints: [{ x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(fromX) });
+  for (let i = 1; i <= steps; i++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      ...at(fromX + ((toX - fromX) * i) / steps),
+    });
+    await app.page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function doubleTap() {
+  await app.page.touchscreen.tap(centre.x, centre.y);
+  await app.page.waitForTimeout(60);
+  await app.page.touchscreen.tap(centre.x, centre.y);
+}
+
+const heading = (name) => app.page.getByRole('heading', { name });
+
+/** The scale of a page's picture, read from its computed transform. */
+function pictureScale(position) {
+  return app.page.evaluate((testId) => {
+    const { transform } = getComputedStyle(document.querySelector(`[data-testid="${testId}"]`));
+    if (transform === 'none') return 1;
+    const [a, b] = transform
+      .slice(transform.indexOf('(') + 1)
+      .split(',')
+      .map(Number);
+    return Math.hypot(a, b);
+  }, `viewer-picture-${position}`);
+}
+
+function fullPictureLoaded(position) {
+  return app.page.waitForFunction(
+    (testId) => {
+      const image = document.querySelector(`[data-testid="${testId}"] img`);
+      return image?.src.includes('/downloaded_assets/') && image.complete && image.naturalWidth > 0;
+    },
+    `viewer-picture-${position}`,
+    { timeout: 10000 },
+  );
+}
+
+test('the hook opens picture 5, "img (79)", with its overlay', async () => {
+  await app.page.evaluate(() => globalThis.__vantropeE2E.openViewer(5));
+  await heading('img (79)').waitFor({ timeout: 10000 });
+  await fullPictureLoaded(5);
+  for (const label of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) {
+    assert.equal(await app.page.getByLabel(label, { exact: true }).count(), 1, label);
+  }
+  await app.screenshot('viewer-open');
+});
+
+test('a swipe shows the next picture, "img (78)", at once: it was loaded beforehand', async () => {
+  await fullPictureLoaded(6);
+  await swipe(340, 40);
+  const shownAfterMs = await app.page.evaluate(async () => {
+    const start = performance.now();
+    const image = () => document.querySelector('[data-testid="viewer-picture-6"] img');
+    const shown = () =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (h) => h.textContent === 'img (78)',
+      ) &&
+      image()?.complete &&
+      image().naturalWidth > 0;
+    while (!shown() && performance.now() - start < 2000) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+    return performance.now() - start;
+  });
+  assert.ok(shownAfterMs < 100, `next picture shown ${shownAfterMs} ms after the swipe`);
+  // The pager settles on the page boundary.
+  await app.page.waitForFunction(
+    () => {
+      const scroller = document.querySelector('[data-testid="viewer-scroller"]');
+      return Math.abs(scroller.scrollLeft - 6 * scroller.clientWidth) < 2;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await app.screenshot('viewer-swiped');
+});
+
+test('a tap hides the overlay on black; another brings it back', async () => {
+  const pagerColour = () =>
+    app.page.evaluate(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="viewer-pager"]')).backgroundColor,
+    );
+  const shownColour = await pagerColour();
+  assert.notEqual(shownColour, 'rgb(0, 0, 0)');
+
+  await app.page.touchscreen.tap(centre.x, centre.y);
+  await heading('img (78)').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await app.page.getByLabel('Share', { exact: true }).count(), 0);
+  assert.equal(await pagerColour(), 'rgb(0, 0, 0)');
+  await app.screenshot('viewer-overlay-hidden');
+
+  await app.page.touchscreen.tap(centre.x, centre.y);
+  await heading('img (78)').waitFor({ timeout: 5000 });
+  assert.equal(await pagerColour(), shownColour);
+});
+
+test('a double tap zooms the picture to cover the screen; another returns it', async () => {
+  assert.equal(await pictureScale(6), 1);
+  await doubleTap();
+  await app.page.waitForFunction(
+    () => {
+      const { transform } = getComputedStyle(
+        document.querySelector('[data-testid="viewer-picture-6"]'),
+      );
+      return transform !== 'none' && Number(transform.split('(')[1].split(',')[0]) > 1.2;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  assert.ok((await pictureScale(6)) > 1);
+  await app.screenshot('viewer-zoomed');
+
+  await doubleTap();
+  await app.page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="viewer-picture-6"]')).transform ===
+      'matrix(1, 0, 0, 1, 0, 0)',
+    null,
+    { timeout: 5000 },
+  );
+  await heading('img (78)').waitFor({ timeout: 5000 });
+});
+
+test('share downloads the picture under its asset file name, byte for byte', async () => {
+  const servedPath = await app.page
+    .locator('[data-testid="viewer-picture-6"] img')
+    .evaluate((image) => new URL(image.src).pathname);
+  const served = Buffer.from(await (await fetch(app.origin + servedPath)).arrayBuffer());
+
+  const downloading = app.page.waitForEvent('download', { timeout: 10000 });
+  await app.page.getByLabel('Share', { exact: true }).click();
+  const download = await downloading;
+  assert.equal(download.suggestedFilename(), 'file_1687671710091.jpg');
+  const saved = await readFile(await download.path());
+  assert.ok(saved.length > 1000);
+  assert.ok(saved.equals(served), 'the shared file holds the served asset unchanged');
+
+  await app.page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+  await heading('img (78)').waitFor({ timeout: 5000 });
+});
+
+test('Back leaves the viewer for the page below it', async () => {
+  await app.page.getByLabel('Back', { exact: true }).click();
+  await heading('Dashboard').first().waitFor({ timeout: 5000 });
+  assert.equal(await app.page.locator('[data-testid="viewer-pager"]').count(), 0);
+  await app.screenshot('viewer-left');
+  assert.deepEqual(app.errors, []);
+});

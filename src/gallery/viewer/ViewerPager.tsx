@@ -1,0 +1,124 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { GalleryPicture } from '@/gallery/pictures';
+import { pictureIndexAt, type PagerPosition } from './pagerPosition';
+import type { ScaleStateController, Size } from './scaleState';
+import { ZoomablePicture, type PictureDetail } from './ZoomablePicture';
+
+/** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
+export const pageWidthFactor = 1.1;
+
+export interface ViewerPagerProps {
+  readonly pictures: readonly GalleryPicture[];
+  /** The page on screen; the pager reports each new page under the viewport's centre. */
+  readonly index: number;
+  readonly onIndexChange: (index: number) => void;
+  readonly pager: PagerPosition;
+  readonly controller: ScaleStateController;
+  readonly zoomed: boolean;
+  readonly backgroundColor: string;
+  readonly onTap: () => void;
+}
+
+/** The full picture for the page on screen and its neighbours, so a swipe shows a loaded picture. */
+export function pictureDetail(position: number, index: number): PictureDetail {
+  const distance = Math.abs(position - index);
+  if (distance <= 1) return 'full';
+  return distance <= 3 ? 'thumbnail' : 'none';
+}
+
+function sameSize(a: Size | null, b: Size): boolean {
+  return a !== null && a.width === b.width && a.height === b.height;
+}
+
+export function ViewerPager({
+  pictures,
+  index,
+  onIndexChange,
+  pager,
+  controller,
+  zoomed,
+  backgroundColor,
+  onTap,
+}: ViewerPagerProps) {
+  const [viewport, setViewport] = useState<Size | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  // The page last reported; only this pager changes the page, so it is kept here, not read back.
+  const shown = useRef(index);
+  const [startPage] = useState(index);
+  const pageWidth = viewport ? viewport.width * pageWidthFactor : 0;
+  // Only where the pager starts: handing the current page back on every change would fight a swipe.
+  const startOffset = useMemo(() => ({ x: startPage * pageWidth, y: 0 }), [startPage, pageWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = { width, height };
+    setViewport((current) => (sameSize(current, next) ? current : next));
+  };
+
+  // On the first layout, and when the viewport changes size (a rotation), stay on the same page.
+  useLayoutEffect(() => {
+    if (pageWidth <= 0) return;
+    const offset = shown.current * pageWidth;
+    pager.update(offset, pageWidth);
+    scroller.current?.scrollTo({ x: offset, y: 0, animated: false });
+  }, [pageWidth, pager]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    pager.update(offset, pageWidth);
+    const next = pictureIndexAt(offset / pageWidth, pictures.length);
+    if (next !== undefined && next !== shown.current) {
+      shown.current = next;
+      onIndexChange(next);
+    }
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor }]} onLayout={onLayout} testID="viewer-pager">
+      {viewport ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          contentOffset={startOffset}
+          onScroll={onScroll}
+          style={[styles.scroller, { left: -(pageWidth - viewport.width) / 2, width: pageWidth }]}
+          testID="viewer-scroller"
+        >
+          {pictures.map((picture, position) => (
+            <View key={position} style={[styles.page, { width: pageWidth }]}>
+              <ZoomablePicture
+                picture={picture}
+                position={position}
+                detail={pictureDetail(position, index)}
+                viewport={viewport}
+                isCurrent={position === index}
+                zoomed={zoomed && position === index}
+                controller={controller}
+                onTap={onTap}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  scroller: { position: 'absolute', top: 0, bottom: 0 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { resetDebugPrintHook, setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
+import { deferred } from '../../../../test/support/deferred';
+import { layOutPager, renderViewer, scrollPagerTo } from '../testing/viewerHarness';
+
+type GestureEvent = { state: State } & Record<string, unknown>;
+
+function fireGesture(testId: string, events: GestureEvent[]) {
+  act(() => fireGestureHandler(getByGestureTestId(testId), events));
+}
+
+const tap: GestureEvent[] = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+
+function pinch(position: number, ...scales: number[]) {
+  fireGesture(`viewer-pinch-${position}`, [
+    { state: State.BEGAN, scale: 1 },
+    ...scales.map((scale) => ({ state: State.ACTIVE, scale })),
+    { state: State.END, scale: scales[scales.length - 1] },
+  ]);
+}
+
+const overlayShown = () => screen.queryByTestId('viewer-buttons') !== null;
+const title = (text: string) => screen.queryByRole('header', { name: text });
+const pagerScrolls = () => screen.getByTestId('viewer-scroller').props.scrollEnabled as boolean;
+
+/** Which rendition a page shows: the full picture, its thumbnail or nothing. */
+function renditionOf(position: number): 'full' | 'thumbnail' | 'none' {
+  const [image] = screen
+    .getByTestId(`viewer-picture-${position}`)
+    .findAll((node) => typeof node.type === 'string' && node.props.contentFit !== undefined);
+  if (!image) return 'none';
+  const uri: string = image.props.source[0].testUri;
+  return uri.includes('/thumbnails/') ? 'thumbnail' : 'full';
+}
+
+describe('opening and paging', () => {
+  test('opens at the tapped picture with its title, the app bar and the buttons', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    expect(title('img (79)')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByTestId('viewer-pager')).toHaveStyle({
+      backgroundColor: MD3LightTheme.colors.background,
+    });
+  });
+
+  test('the title follows the page that passes the centre of the viewport', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    scrollPagerTo(5.49);
+    expect(title('img (79)')).toBeTruthy();
+    scrollPagerTo(5.5);
+    expect(title('img (78)')).toBeTruthy();
+  });
+
+  test.each([
+    ['before the first page', 0, -0.3, 'img (84)'],
+    ['after the last page', 83, 83.4, 'img (1)'],
+  ])('a pager overscrolled %s stays on that picture', async (_, index, page, shown) => {
+    await renderViewer({ index });
+    layOutPager();
+    scrollPagerTo(page);
+    expect(title(shown)).toBeTruthy();
+  });
+
+  test('only the page on screen and its neighbours load the full picture', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].map(renditionOf)).toEqual([
+      'none',
+      'thumbnail',
+      'thumbnail',
+      'full',
+      'full',
+      'full',
+      'thumbnail',
+      'thumbnail',
+      'none',
+    ]);
+    scrollPagerTo(7);
+    expect([5, 6, 7, 8].map(renditionOf)).toEqual(['thumbnail', 'full', 'full', 'full']);
+  });
+
+  test('the back button leaves the viewer', async () => {
+    const { navigation } = await renderViewer();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Gallery');
+  });
+});
+
+describe('overlay and zoom', () => {
+  test('a tap hides the overlay on black; another shows it on the scheme background', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    fireGesture('viewer-tap-5', tap);
+    expect(overlayShown()).toBe(false);
+    expect(title('img (79)')).toBeNull();
+    expect(screen.getByTestId('viewer-pager')).toHaveStyle({ backgroundColor: 'black' });
+
+    fireGesture('viewer-tap-5', tap);
+    expect(overlayShown()).toBe(true);
+    expect(title('img (79)')).toBeTruthy();
+    expect(screen.getByTestId('viewer-pager')).toHaveStyle({
+      backgroundColor: MD3LightTheme.colors.background,
+    });
+  });
+
+  test('a double tap zooms to cover and back; while zoomed the pager holds still', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    expect(pagerScrolls()).toBe(true);
+    fireGesture('viewer-double-tap-5', tap);
+    expect(pagerScrolls()).toBe(false);
+    expect(overlayShown()).toBe(true);
+    fireGesture('viewer-double-tap-5', tap);
+    expect(pagerScrolls()).toBe(true);
+  });
+
+  test('the zoom button covers the screen and hides the overlay; pinching out shows it', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    fireEvent.press(screen.getByLabelText('Zoom'));
+    expect(overlayShown()).toBe(false);
+    expect(pagerScrolls()).toBe(false);
+
+    // From covering, a pinch to half of it goes below the initial scale.
+    pinch(5, 0.9, 0.5);
+    expect(overlayShown()).toBe(true);
+    // It settles back at the initial scale, where a swipe pages again.
+    expect(pagerScrolls()).toBe(true);
+  });
+
+  test('pinching in keeps the overlay as it is and stops the pager', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    fireGesture('viewer-tap-5', tap);
+    pinch(5, 1.5, 1.8);
+    expect(overlayShown()).toBe(false);
+    expect(pagerScrolls()).toBe(false);
+  });
+});
+
+describe('buttons by platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', ['Zoom', 'Share']],
+    ['android', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['web', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+  ] as const)('on %s the buttons are %j', async (os, labels) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderViewer();
+    const buttons = within(screen.getByTestId('viewer-buttons')).getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  test('"SET AS WALLPAPER" hands on the picture on screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onSetAsWallpaper = jest.fn();
+    const { pictures } = await renderViewer({ index: 5, onSetAsWallpaper });
+    layOutPager();
+    scrollPagerTo(6);
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    expect(onSetAsWallpaper).toHaveBeenCalledTimes(1);
+    expect(onSetAsWallpaper).toHaveBeenCalledWith(pictures[6]);
+  });
+
+  test('a crop layout takes the place of the pager and its overlay', async () => {
+    await renderViewer({ cropLayout: <Text>Cropping</Text> });
+    expect(screen.getByText('Cropping')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-pager')).toBeNull();
+    expect(overlayShown()).toBe(false);
+    expect(screen.getByTestId('viewer-banner-slot')).toBeTruthy();
+  });
+});
+
+describe('sharing from the viewer', () => {
+  // Where the share sheet opens from on iOS is measured by the platform; see sharePicture's tests.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setDebugPrintHook(silentDebugPrint);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetDebugPrintHook();
+  });
+
+  test('writes the picture on screen under its file name, then shares it with the dialog shown', async () => {
+    const { pictures, assets, temp, sheet, navigation } = await renderViewer({ index: 5 });
+    layOutPager();
+    scrollPagerTo(5.6);
+    const answer = deferred();
+    sheet.answer = () => answer.promise;
+
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(await screen.findByText('Sharing')).toBeTruthy();
+    await waitFor(() => expect(sheet.requests).toHaveLength(1));
+    expect(assets.reads).toEqual([pictures[6].image.name]);
+    expect(temp.writes.map((w) => w.name)).toEqual(['file_1687671710091.jpg']);
+    expect(sheet.requests.map((r) => r.file.name)).toEqual(['file_1687671710091.jpg']);
+
+    await act(async () => answer.resolve());
+    expect(screen.queryByText('Sharing')).toBeNull();
+    // The dialog closed itself; the viewer is still the page on top.
+    expect(navigation.getCurrentRoute()?.name).toBe('Viewer');
+    expect(title('img (78)')).toBeTruthy();
+  });
+
+  test('a failed share shows its text, closes the dialog and leaves the viewer as it was', async () => {
+    const { sheet, navigation } = await renderViewer({ index: 5 });
+    layOutPager();
+    sheet.answer = () => Promise.reject(new Error('No app can share this'));
+
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(await screen.findByText('Exception: No app can share this')).toBeTruthy();
+    expect(screen.queryByText('Sharing')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Viewer');
+    expect(title('img (79)')).toBeTruthy();
+    expect(overlayShown()).toBe(true);
+    expect(pagerScrolls()).toBe(true);
+  });
+});

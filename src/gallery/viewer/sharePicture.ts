@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+import { errorText } from '@/app/errors';
+import type { GalleryPicture } from '@/gallery/pictures';
+import type { ReadAssetBytes } from '@/platform/assetBytes/port';
+import { debugPrint } from '@/platform/debugPrint';
+import type { ShareFile, ShareOrigin } from '@/platform/shareSheet/port';
+import type { TempDirectory } from '@/platform/tempDirectory/port';
+import type { DialogHandle } from '@/shell/hosts/dialogHost';
+import { pictureIndexAt, type PagerPosition } from './pagerPosition';
+import { imageMimeType, sharedFileName } from './sharedFileName';
+
+/** The platform services that sharing a picture goes through. */
+export interface ShareServices {
+  readonly readAssetBytes: ReadAssetBytes;
+  readonly tempDirectory: TempDirectory;
+  readonly shareFile: ShareFile;
+}
+
+/** What sharing needs of the button that started it. */
+export interface ShareContext {
+  readonly services: ShareServices;
+  /** False once the viewer has left the screen; nothing is shared then. */
+  isOnScreen(): boolean;
+  /** Where the share sheet opens from, if the platform wants to know. */
+  origin(): Promise<ShareOrigin | undefined>;
+}
+
+export interface SharePictureRequest extends ShareContext {
+  readonly pictures: readonly GalleryPicture[];
+  readonly pager: PagerPosition;
+  /** Shows the "Sharing" dialog; its handle is how sharing closes it again. */
+  showDialog(): DialogHandle;
+  /** Tells the user that sharing failed, with the failure's text. */
+  reportFailure(text: string): void;
+}
+
+/** A view that can say where it is on the screen. */
+export interface MeasurableView {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+/** On iOS the share sheet opens from the button's rectangle on the screen; elsewhere from nowhere. */
+export function shareOriginRect(
+  view: MeasurableView | null,
+  os: string = Platform.OS,
+): Promise<ShareOrigin | undefined> {
+  if (os !== 'ios' || !view) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/** Writes the bytes under `fileName` in the temporary directory and offers that one file. */
+export async function shareFile(
+  bytes: Uint8Array,
+  fileName: string,
+  context: ShareContext,
+): Promise<void> {
+  const mimeType = imageMimeType(fileName);
+  const file = await context.services.tempDirectory.write(fileName, bytes, mimeType);
+  await context.services.shareFile(file, mimeType, await context.origin());
+}
+
+export async function writeAndSharePicture(
+  picture: GalleryPicture,
+  context: ShareContext,
+): Promise<void> {
+  const fileName = sharedFileName(picture.image.name);
+  const bytes = await context.services.readAssetBytes(picture.image);
+  if (!context.isOnScreen()) return;
+  await shareFile(bytes, fileName, context);
+}
+
+/**
+ * Shares the picture nearest to the pager's position while the "Sharing" dialog covers the viewer.
+ * The dialog is closed through its own handle whatever happens, so a failure never leaves it open
+ * and never closes anything else.
+ */
+export async function sharePicture(request: SharePictureRequest): Promise<void> {
+  const dialog = request.showDialog();
+  try {
+    const index = pictureIndexAt(request.pager.page, request.pictures.length);
+    if (index === undefined) return;
+    await writeAndSharePicture(request.pictures[index], request);
+  } catch (error) {
+    const text = errorText(error);
+    debugPrint(text);
+    request.reportFailure(text);
+  } finally {
+    dialog.close();
+  }
+}

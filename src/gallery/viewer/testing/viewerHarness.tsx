@@ -1,0 +1,98 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { galleryPageConfig } from '@/config/generated';
+import type { GalleryPicture } from '@/gallery/pictures';
+import { FakeAssetBytes } from '@/platform/assetBytes/fake';
+import { RecordingShareSheet } from '@/platform/shareSheet/fake';
+import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
+import { DialogHost } from '@/shell/hosts/dialogHost';
+import { SnackBarHost } from '@/shell/hosts/snackBarHost';
+import { pageWidthFactor } from '../ViewerPager';
+import { WallpaperViewerPage } from '../WallpaperViewerPage';
+
+export const phone = { width: 412, height: 915 };
+export const pageWidth = phone.width * pageWidthFactor;
+
+export interface ViewerOptions {
+  index?: number;
+  onSetAsWallpaper?: (picture: GalleryPicture) => void;
+  cropLayout?: ReactNode;
+}
+
+/**
+ * The viewer pushed over a stand-in gallery page, inside the app's hosts, with fake platform
+ * services for sharing; the pager is laid out at phone size.
+ */
+export async function renderViewer({
+  index = 5,
+  onSetAsWallpaper,
+  cropLayout,
+}: ViewerOptions = {}) {
+  const pageConfig = galleryPageConfig();
+  const pictures = pageConfig.items.pictures;
+  const assets = new FakeAssetBytes();
+  const temp = new MemoryTempDirectory();
+  const sheet = new RecordingShareSheet();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+
+  function Gallery() {
+    return <Text>Gallery</Text>;
+  }
+  function Viewer() {
+    return (
+      <WallpaperViewerPage
+        pictures={pictures}
+        index={index}
+        pageConfig={pageConfig}
+        onSetAsWallpaper={onSetAsWallpaper}
+        cropLayout={cropLayout}
+        shareServices={{ readAssetBytes: assets.read, tempDirectory: temp, shareFile: sheet.share }}
+      />
+    );
+  }
+
+  render(
+    <PaperProvider>
+      <SnackBarHost>
+        <DialogHost>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Gallery" component={Gallery} />
+              <Stack.Screen name="Viewer" component={Viewer} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogHost>
+      </SnackBarHost>
+    </PaperProvider>,
+  );
+  // Icon fonts finish loading a moment after the first render; let that happen inside act.
+  await act(async () => navigation.dispatch(StackActions.push('Viewer')));
+  return { pictures, assets, temp, sheet, navigation };
+}
+
+export function layOutPager() {
+  fireEvent(screen.getByTestId('viewer-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...phone } },
+  });
+}
+
+/** Moves the pager to a fractional page, as a swipe under way does. */
+export function scrollPagerTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('viewer-scroller'), {
+    nativeEvent: {
+      contentOffset: { x: page * pageWidth, y: 0 },
+      contentSize: { width: 84 * pageWidth, height: phone.height },
+      layoutMeasurement: { width: pageWidth, height: phone.height },
+    },
+  });
+}

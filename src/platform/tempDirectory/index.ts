@@ -1,0 +1,3 @@
+export * from './port';
+export { isPlainFileName, assertPlainFileName } from './plainFileName';
+export { tempDirectory } from './tempDirectory';
