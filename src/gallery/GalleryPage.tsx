@@ -13,7 +13,6 @@ import { reactToGalleryState } from './galleryListener';
 import { GalleryRepository } from './galleryRepository';
 import { GalleryStateView } from './GalleryStateView';
 import { openViewer } from './openViewer';
-import './viewerPlaceholder';
 
 export function createGalleryCubit(pageConfig: GalleryPageConfig): GalleryCubit {
   return new GalleryCubit(new GalleryRepository(pageConfig.items), {

@@ -4,7 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import type { PageConfig } from '@/config/types';
 import { NavigationService } from '@/navigation/navigationService';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
-import { isUnnamedScreen } from '@/navigation/unnamedScreens';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { developerLog } from '@/platform/developerLog';
 import { FakeInternetCheck } from '@/platform/internetCheck/fake';
@@ -186,7 +185,6 @@ describe('the gallery page', () => {
         expect(mockNavigator.pushScreen.mock.calls).toEqual([
           ['WallpaperViewer', { galleryRoute: config.route, index }],
         ]);
-        expect(isUnnamedScreen('WallpaperViewer')).toBe(true);
       } finally {
         NavigationService.instance.interceptors.splice(0);
       }

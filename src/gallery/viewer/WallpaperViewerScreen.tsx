@@ -3,17 +3,16 @@ import { Appbar } from 'react-native-paper';
 import { useAppConfig } from '@/app/appScope';
 import type { Activity } from '@/app/activity';
 import { GalleryPageConfig } from '@/config/types';
+import { platformCropDependencies, useWallpaperCrop } from '@/gallery/crop';
+import type { GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { readAssetBytes } from '@/platform/assetBytes';
+import { tempDirectory } from '@/platform/tempDirectory';
+import type { WallpaperViewerParams } from '../openViewer';
 import { pictureIndexAt } from './pagerPosition';
 import { WallpaperViewerPage } from './WallpaperViewerPage';
 
-export const viewerScreenName = 'WallpaperViewer';
-
-/** What the gallery hands the viewer: its own route and the position of the tapped picture. */
-export interface WallpaperViewerParams {
-  readonly galleryRoute: string;
-  readonly index: number;
-}
+export { wallpaperViewerScreen as viewerScreenName } from '../openViewer';
 
 export function findGalleryPage(
   activities: readonly Activity[],
@@ -33,7 +32,28 @@ export function WallpaperViewerScreen({
   const pictures = pageConfig?.items.pictures ?? [];
   const index = pictureIndexAt(route.params?.index, pictures.length);
   if (!pageConfig || index === undefined) return <NothingToView />;
-  return <WallpaperViewerPage pictures={pictures} index={index} pageConfig={pageConfig} />;
+  return <ViewerWithCrop pictures={pictures} index={index} pageConfig={pageConfig} />;
+}
+
+const cropDependencies = platformCropDependencies({ readAssetBytes, tempDirectory });
+
+/** The viewer with the crop page that "SET AS WALLPAPER" opens over it. */
+function ViewerWithCrop(props: {
+  pictures: readonly GalleryPicture[];
+  index: number;
+  pageConfig: GalleryPageConfig;
+}) {
+  const crop = useWallpaperCrop(props.pageConfig, { dependencies: cropDependencies });
+  return (
+    <View style={styles.page}>
+      <WallpaperViewerPage
+        {...props}
+        onSetAsWallpaper={crop.startCrop}
+        cropLayout={crop.cropLayout ?? undefined}
+      />
+      {crop.busyIndicator}
+    </View>
+  );
 }
 
 /** A viewer opened for a gallery that has no such page or no pictures: only the way back. */
