@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { GalleryPageConfig } from '@/config/types';
+import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 
 export function GalleryPage({ pageConfig }: { pageConfig: GalleryPageConfig }) {
   return (
-    <View>
-      <Text accessibilityRole="header">{pageConfig.title}</Text>
-    </View>
+    <PageScaffold pageConfig={pageConfig}>
+      <Text>{pageConfig.title}</Text>
+    </PageScaffold>
   );
 }
