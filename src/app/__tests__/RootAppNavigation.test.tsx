@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { buildAppConfig, galleryRoute } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
 import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
@@ -17,9 +18,10 @@ import { RootApp } from '../RootApp';
 
 function TestViewer() {
   const dialogs = useDialogHost();
+  const theme = useTheme();
   return (
     <View>
-      <Text>Test viewer</Text>
+      <Text>{`Test viewer in ${theme.colors.primary}`}</Text>
       <Button
         title="Open dialog"
         onPress={() => {
@@ -82,6 +84,11 @@ test('pushing two routes walks nowhere; going back from the unnamed one walks on
     { name: 'v3-navigation', params: { to: 'gallery_activity' } },
   ]);
   expect(stackNames()).toEqual([config.startRoute, galleryRoute]);
+});
+
+test('screens are shown in the app theme', async () => {
+  await settle(() => rootAppNavigator().pushScreen('test-viewer'));
+  expect(screen.getByText('Test viewer in rgba(32,97,80,1)')).toBeTruthy();
 });
 
 test('opening and closing a dialog is no page change', async () => {

@@ -1,7 +1,6 @@
-import { Appbar } from 'react-native-paper';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { AppBarAction, AppBarMenuContext } from './appBarAction';
-import { materialIcon, useAppBarIconStyle } from './appBarIcons';
+import { AppBarIconButton, materialIcon } from './appBarIcons';
 
 export const aboutPageRoute = '/about';
 
@@ -11,12 +10,9 @@ const infoOutline = materialIcon('info-outline');
 /** Opens the About page straight on the navigator: no interceptor, no navigation event. */
 export function AboutIconButton() {
   const navigator = useAppNavigator();
-  const { color, size } = useAppBarIconStyle();
   return (
-    <Appbar.Action
+    <AppBarIconButton
       icon={infoOutline}
-      color={color}
-      size={size}
       accessibilityLabel="About"
       onPress={() => navigator.pushNamed(aboutPageRoute)}
     />

@@ -8,7 +8,7 @@ import type { ThemeData } from '@/shell/theme/appTheme';
 import { argbToCss } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
-import { AppBarIconStyleContext, materialIcon } from './appBarIcons';
+import { AppBarIconButton, AppBarIconStyleContext, materialIcon, transparent } from './appBarIcons';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from './appBarRules';
 import { buildAppBarActions } from './buildAppBarActions';
 import { useDrawerOpener } from './drawerOpener';
@@ -54,15 +54,18 @@ export function PageAppBar(props: PageAppBarProps) {
           }}
         >
           {leading === 'drawer' ? (
-            <Appbar.Action
+            <AppBarIconButton
               icon={drawerIcon}
-              color={foreground}
               accessibilityLabel="Open navigation menu"
               onPress={() => openDrawer?.()}
             />
           ) : null}
           {leading === 'back' ? (
-            <Appbar.BackAction color={foreground} onPress={() => navigator.pop()} />
+            <Appbar.BackAction
+              color={foreground}
+              containerColor={transparent}
+              onPress={() => navigator.pop()}
+            />
           ) : null}
           <Appbar.Content
             title={props.title}

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, type ComponentProps } from 'react';
+import { Appbar } from 'react-native-paper';
 
 /** The colour and size of the icons of the bar an action sits in. */
 export interface AppBarIconStyle {
@@ -22,3 +23,31 @@ export function materialIcon(name: MaterialIconName) {
   }
   return Icon;
 }
+
+type IconSource = ComponentProps<typeof Appbar.Action>['icon'];
+
+/** An icon button of an app bar, in the bar's icon colour and size, without a container. */
+export function AppBarIconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+}: {
+  icon: IconSource;
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  const { color, size } = useAppBarIconStyle();
+  return (
+    <Appbar.Action
+      icon={icon}
+      color={color}
+      size={size}
+      containerColor={transparent}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    />
+  );
+}
+
+// Without it the toolkit's Material 2 icon buttons sit on a disc of the surface colour.
+export const transparent = 'transparent';

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { argbToCss } from '@/shell/theme/color';
 import type { AppBarAction, AppBarMenuContext } from './appBarAction';
-import { materialIcon, useAppBarIconStyle } from './appBarIcons';
+import { AppBarIconButton, materialIcon } from './appBarIcons';
 
 const inlineLimit = 3;
 const inlineBeforeMenu = 2;
@@ -43,7 +43,6 @@ export function AppBarOverflowMenu({
   menuContext: AppBarMenuContext;
 }) {
   const [open, setOpen] = useState(false);
-  const { color, size } = useAppBarIconStyle();
   return (
     <Menu
       visible={open}
@@ -51,10 +50,8 @@ export function AppBarOverflowMenu({
       style={styles.offset}
       contentStyle={{ backgroundColor }}
       anchor={
-        <Appbar.Action
+        <AppBarIconButton
           icon={overflowIcon}
-          color={color}
-          size={size}
           accessibilityLabel="Show menu"
           onPress={() => setOpen(true)}
         />
