@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -18,15 +19,20 @@ import {
   type RouteObserver,
 } from '@/navigation/routeObservers';
 import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationService } from '@/navigation/navigationService';
+import { setNavigableRoutePages } from '@/navigation/navigationTestHooks';
+import { RouteInterceptorObserver } from '@/navigation/routeInterceptorObserver';
 import { isUnnamedScreen, unnamedScreens } from '@/navigation/unnamedScreens';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
+import { appFonts } from '@/shell/theme/fonts';
+import { paperThemeFor } from '@/shell/theme/paperTheme';
 import { AdControlTracker } from '@/tracker/adControlTracker';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { OrientationCubit, OrientationObserver } from './orientation';
-import { buildRouteTable } from './routeTable';
+import { buildRoutePages, buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,11 +48,15 @@ export function observedStack(state: NavigationState | undefined): ObservedRoute
 export interface RootAppProps {
   config: AppConfig;
   services: AppServices;
-  /** Observers after the orientation observer, in order; the navigation service adds its own. */
+  /** Observers after the orientation observer, in order; the navigation service's comes last. */
   extraObservers?: readonly RouteObserver[];
 }
 
-export function RootApp({ config, extraObservers = [] }: RootAppProps) {
+// One list for every render: fresh observers would forget the stack they have seen.
+const noExtraObservers: readonly RouteObserver[] = [];
+
+export function RootApp({ config, extraObservers = noExtraObservers }: RootAppProps) {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const [scope] = useState<AppScopeValue>(() => {
     RatePromptService.instance.configureRatePrompt(config);
     const gamificationCubit = new GamificationCubit();
@@ -67,10 +77,16 @@ export function RootApp({ config, extraObservers = [] }: RootAppProps) {
   );
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
+  const routePages = useMemo(() => buildRoutePages(config.activities), [config]);
   const observers = useMemo(
-    () => [new OrientationObserver(scope.orientationCubit), ...extraObservers],
-    [scope, extraObservers],
+    () => [
+      new OrientationObserver(scope.orientationCubit),
+      ...extraObservers,
+      new RouteInterceptorObserver(NavigationService.instance, routePages),
+    ],
+    [scope, extraObservers, routePages],
   );
+  useEffect(() => setNavigableRoutePages(routePages), [routePages]);
   const [locale] = useState(() => resolveSupportedLocales(preferredLocales())[0]);
   const stack = useRef<ObservedRoute[]>([]);
 
@@ -80,16 +96,23 @@ export function RootApp({ config, extraObservers = [] }: RootAppProps) {
     stack.current = next;
   };
 
+  // The first frame waits for the text and icon fonts; a font that fails to load falls back.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppScope value={scope}>
-          <PaperProvider>
+          <PaperProvider theme={paperThemeFor(config.theme)}>
             <SnackBarHost>
               <DialogHost>
                 <NavigationContainer
                   ref={navigationRef}
-                  onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
+                  onReady={() => {
+                    crashReporter.registerNavigationContainer(navigationRef);
+                    // The start page is a push like any other for the observers.
+                    onStateChange(navigationRef.getRootState());
+                  }}
                   direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
                   documentTitle={{ formatter: () => config.title }}
                   onStateChange={onStateChange}

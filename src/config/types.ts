@@ -1,8 +1,9 @@
+import type { AppBarAction } from '@/shell/appBar/appBarAction';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { GalleryItems } from '@/gallery/pictures';
 import { combineHashes, fieldsEqual, valueHash, type ValueObject } from './equality';
 
-export type { ThemeData };
+export type { AppBarAction, ThemeData };
 
 /** A glyph of an icon font. */
 export interface IconDescriptor {
@@ -10,14 +11,6 @@ export interface IconDescriptor {
   readonly fontFamily: string;
   readonly fontPackage?: string;
   readonly matchTextDirection: boolean;
-}
-
-/** An extra action of a page's app bar, placed before the About action. */
-export interface AppBarAction {
-  readonly key: string;
-  readonly icon: IconDescriptor;
-  readonly tooltip: string;
-  readonly onPress?: () => void;
 }
 
 /** "drawer", "backButton", "none", or the four-letter text "null"; anything else acts as "backButton". */

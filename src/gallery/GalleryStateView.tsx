@@ -88,7 +88,7 @@ function UnknownStatePanel({ state }: { state: GalleryState }) {
   return (
     <View
       accessibilityRole="alert"
-      style={[styles.panel, { backgroundColor: theme.colors.elevation.level3 }]}
+      style={[styles.panel, { backgroundColor: theme.colors.surface }]}
     >
       <Text variant="headlineSmall" accessibilityRole="header">
         {galleryTexts.criticalError}

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import type { PageConfig } from '@/config/types';
 import { NavigationService } from '@/navigation/navigationService';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
@@ -14,6 +13,7 @@ import { testGalleryConfig } from '../../../test/support/galleryFixtures';
 import { GalleryCubit } from '../galleryCubit';
 import { GalleryPage } from '../GalleryPage';
 import type { PicturePage } from '../galleryRepository';
+import { AppProviders } from '../../../test/support/appProviders';
 
 const mockNavigator = {
   pushNamed: jest.fn(),
@@ -47,11 +47,11 @@ function renderPage(outcomes: Outcome[]) {
     return cubit;
   };
   const element = (
-    <PaperProvider>
+    <AppProviders>
       <SnackBarHost>
         <GalleryPage pageConfig={config} createCubit={createCubit} />
       </SnackBarHost>
-    </PaperProvider>
+    </AppProviders>
   );
   const view = render(element);
   return { ...view, element, getPictures, connectivity, internet, cubits };

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
 import { testGalleryConfig } from '../../../test/support/galleryFixtures';
 import {
@@ -17,6 +16,7 @@ import {
   GalleryState,
 } from '../galleryStates';
 import { GalleryStateView } from '../GalleryStateView';
+import { AppProviders } from '../../../test/support/appProviders';
 
 const config = testGalleryConfig(5);
 const pictures = config.items.pictures;
@@ -43,14 +43,14 @@ function renderState(state: GalleryState) {
     onPaginationTriggered: jest.fn(),
   };
   render(
-    <PaperProvider>
+    <AppProviders>
       <GalleryStateView
         state={state}
         pageConfig={config}
         listRef={createRef<FlatList<number>>()}
         {...handlers}
       />
-    </PaperProvider>,
+    </AppProviders>,
   );
   return handlers;
 }

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { AboutPageConfig } from '@/config/types';
+import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 
 export function AboutPage({ pageConfig }: { pageConfig: AboutPageConfig }) {
   return (
-    <View>
-      <Text accessibilityRole="header">{pageConfig.title}</Text>
-    </View>
+    <PageScaffold pageConfig={pageConfig}>
+      <Text>{pageConfig.developerName}</Text>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, Surface, Text } from 'react-native-paper';
+import { argbToCss } from '@/shell/theme/color';
+import { usePageTheme } from '@/shell/theme/pageTheme';
+import { toTextStyle } from '@/shell/theme/textStyles';
 
 export interface ErrorPanelProps {
   readonly title: string;
@@ -7,33 +10,35 @@ export interface ErrorPanelProps {
   readonly onRetry: () => void;
 }
 
-/** Shown in place of a page's content when loading it failed; "Try again" reloads. */
+/** An alert-style panel shown inline in place of a page's content when loading it has failed. */
 export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
-  const theme = useTheme();
+  const theme = usePageTheme();
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.panel, { backgroundColor: theme.colors.elevation.level3 }]}
-    >
-      <Text variant="headlineSmall" accessibilityRole="header">
-        {title}
-      </Text>
-      {message !== undefined ? (
-        <Text variant="bodyMedium" style={styles.message}>
-          {message}
+    <View style={styles.inset} testID="error-panel">
+      <Surface
+        style={[styles.panel, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
+        accessibilityRole="alert"
+      >
+        <Text style={[toTextStyle(theme.textTheme.titleLarge), styles.title]} role="heading">
+          {title}
         </Text>
-      ) : null}
-      <View style={styles.actions}>
-        <Button mode="text" onPress={onRetry}>
-          Try again
-        </Button>
-      </View>
+        {message !== undefined ? (
+          <Text style={[toTextStyle(theme.textTheme.titleMedium), styles.message]}>{message}</Text>
+        ) : null}
+        <View style={styles.actions}>
+          <Button mode="text" uppercase={false} onPress={onRetry}>
+            Try again
+          </Button>
+        </View>
+      </Surface>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 40, marginVertical: 24, padding: 24, borderRadius: 28 },
-  message: { marginTop: 16 },
-  actions: { marginTop: 24, flexDirection: 'row', justifyContent: 'flex-end' },
+  inset: { marginHorizontal: 40, marginVertical: 24 },
+  panel: { borderRadius: 4, elevation: 24, paddingTop: 24 },
+  title: { paddingHorizontal: 24, paddingBottom: 20 },
+  message: { paddingHorizontal: 24, paddingBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

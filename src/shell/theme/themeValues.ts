@@ -1,23 +1,108 @@
-import { ThemeData, type ColorScheme } from './appTheme';
+import { Platform } from 'react-native';
+import {
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  recolorTextTheme,
+  themeFromColorScheme,
+  ThemeData,
+  type ColorScheme,
+  type TextStyleData,
+  type TextStyleName,
+  type TextTheme,
+} from './appTheme';
+import { withOpacity } from './color';
+
+const white = 0xffffffff;
+const black = 0xff000000;
 
 /** The app's light colour scheme. */
 export function appColorSchemeValue(): ColorScheme {
   return {
     brightness: 'light',
     primary: 0xff206150,
-    onPrimary: 0xffffffff,
+    primaryContainer: 0xff15473a,
+    primaryVariant: 0xff15473a,
+    secondary: 0xff265795,
+    secondaryContainer: 0xff1e4478,
+    secondaryVariant: 0xff1e4478,
     surface: 0xffb5daea,
-    onSurface: 0xff000000,
+    background: 0xfff1f7f5,
     error: 0xffb00020,
-    onError: 0xffffffff,
+    onPrimary: white,
+    onSecondary: black,
+    onSurface: black,
+    onBackground: black,
+    onError: white,
   };
 }
 
-export function buildAppTheme(scheme: ColorScheme): ThemeData {
-  return new ThemeData(scheme);
+const appTextSizes: readonly [TextStyleName, number][] = [
+  ['displayLarge', 96],
+  ['displayMedium', 60],
+  ['displaySmall', 48],
+  ['headlineMedium', 34],
+  ['headlineSmall', 24],
+  ['titleLarge', 20],
+  ['titleMedium', 16],
+  ['titleSmall', 14],
+  ['bodyLarge', 16],
+  ['bodyMedium', 14],
+  ['bodySmall', 12],
+  ['labelLarge', 14],
+  ['labelSmall', 10],
+];
+
+/** Roboto Light in every style the app sets; headline large and label medium are not set. */
+export function appTextStyles(): TextTheme {
+  return Object.fromEntries(
+    appTextSizes.map(([name, fontSize]): [TextStyleName, TextStyleData] => [
+      name,
+      { fontFamily: 'Roboto', fontWeight: 300, fontStyle: 'normal', fontSize },
+    ]),
+  );
 }
 
-/** A page's theme: the app theme with its colours taken from the scheme. */
+export function buildAppTheme(scheme: ColorScheme, platform: string = Platform.OS): ThemeData {
+  const onPrimarySurface = onPrimarySurfaceColor(scheme);
+  return themeFromColorScheme(scheme, platform).copyWith({
+    typography: { version: 'material2018', platform },
+    textTheme: recolorTextTheme(appTextStyles(), scheme.onBackground),
+    primaryTextTheme: recolorTextTheme(appTextStyles(), onPrimarySurface),
+    iconTheme: { size: 20, opacity: 1.0, color: scheme.onBackground },
+    primaryIconTheme: { size: 20, opacity: 1.0, color: onPrimarySurface },
+    cardTheme: {
+      color: 0xffb5daea,
+      shape: {
+        kind: 'roundedRectangle',
+        radius: 5,
+        side: { color: 0xff15473a, width: 1.0, style: 'solid', strokeAlign: 'inside' },
+      },
+    },
+  });
+}
+
+/** A page's theme: the app theme with its colours taken again from the scheme. */
 export function buildPageTheme(appTheme: ThemeData, scheme: ColorScheme): ThemeData {
-  return new ThemeData({ ...appTheme.colorScheme, ...scheme });
+  const dark = scheme.brightness === 'dark';
+  const onPrimarySurface = onPrimarySurfaceColor(scheme);
+  return appTheme.copyWith({
+    colorScheme: scheme,
+    brightness: scheme.brightness,
+    primaryColor: primarySurfaceColor(scheme),
+    canvasColor: scheme.background,
+    scaffoldBackgroundColor: scheme.background,
+    backgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    bottomAppBarColor: scheme.surface,
+    cardColor: scheme.surface,
+    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    errorColor: scheme.error,
+    indicatorColor: onPrimarySurface,
+    applyElevationOverlayColor: dark,
+    textTheme: recolorTextTheme(appTheme.textTheme, scheme.onBackground),
+    // Built from the ordinary text theme, not the primary one.
+    primaryTextTheme: recolorTextTheme(appTheme.textTheme, onPrimarySurface),
+    iconTheme: { ...appTheme.iconTheme, color: scheme.onBackground },
+    primaryIconTheme: { ...appTheme.iconTheme, color: onPrimarySurface },
+  });
 }

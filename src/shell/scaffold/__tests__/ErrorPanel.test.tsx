@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { ErrorPanel } from '../ErrorPanel';
+import { AppProviders } from '../../../../test/support/appProviders';
 
 describe('the error panel', () => {
   test.each([
@@ -12,9 +12,9 @@ describe('the error panel', () => {
     ['without a message', undefined, ['Network error', 'Try again']],
   ])('%s shows its texts and one "Try again"', (_, message, texts) => {
     render(
-      <PaperProvider>
+      <AppProviders>
         <ErrorPanel title="Network error" message={message} onRetry={() => {}} />
-      </PaperProvider>,
+      </AppProviders>,
     );
     const shown = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
     expect(shown.map((node) => node.props.children)).toEqual(texts);
@@ -23,9 +23,9 @@ describe('the error panel', () => {
   test('runs its callback once per press of "Try again"', () => {
     const onRetry = jest.fn();
     render(
-      <PaperProvider>
+      <AppProviders>
         <ErrorPanel title="Error" onRetry={onRetry} />
-      </PaperProvider>,
+      </AppProviders>,
     );
     fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);

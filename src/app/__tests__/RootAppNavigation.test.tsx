@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { buildAppConfig, galleryRoute } from '@/config/generated';
+import type { PageConfig } from '@/config/types';
+import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationService } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/navigationTestHooks';
+import { rootAppNavigator } from '@/navigation/rootNavigator';
+import { unnamedScreens } from '@/navigation/unnamedScreens';
+import { RecordingAnalyticsAgent } from '@/platform/analytics';
+import { useDialogHost } from '@/shell/hosts/dialogHost';
+import { AdControlTracker } from '@/tracker/adControlTracker';
+import { flushPromises } from '../../../test/support/deferred';
+import { AppServices } from '../appServices';
+import { RootApp } from '../RootApp';
+
+function TestViewer() {
+  const dialogs = useDialogHost();
+  const theme = useTheme();
+  return (
+    <View>
+      <Text>{`Test viewer in ${theme.colors.primary}`}</Text>
+      <Button
+        title="Open dialog"
+        onPress={() => {
+          const handle = dialogs.show(() => (
+            <Button title="Close dialog" onPress={() => handle.close()} />
+          ));
+        }}
+      />
+    </View>
+  );
+}
+
+unnamedScreens.push({ screenName: 'test-viewer', component: TestViewer });
+
+const config = buildAppConfig();
+const targets: PageConfig[] = [];
+const agent = new RecordingAnalyticsAgent();
+NavigationService.instance.interceptors.push({
+  intercept: async (target) => {
+    targets.push(target);
+    return false;
+  },
+  onNavigate() {},
+});
+
+function navigationEvents() {
+  return agent.events.filter((event) => event.name === 'v3-navigation');
+}
+
+function stackNames() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
+async function settle(action: () => void) {
+  await act(async () => {
+    action();
+    await flushPromises(10);
+  });
+}
+
+beforeEach(async () => {
+  targets.length = 0;
+  agent.events.length = 0;
+  useAnalyticsAgent(agent);
+  AdControlTracker.create(config.adControlSettings);
+  render(<RootApp config={config} services={new AppServices()} />);
+  await screen.findByRole('header', { name: 'Dashboard' });
+});
+
+test('pushing two routes walks nowhere; going back from the unnamed one walks once', async () => {
+  const navigator = rootAppNavigator();
+  await settle(() => navigator.pushNamed(galleryRoute));
+  await settle(() => navigator.pushScreen('test-viewer'));
+  expect(targets).toEqual([]);
+
+  await settle(() => navigationRef.goBack());
+
+  expect(targets).toEqual([config.activities[0].pageConfig]);
+  expect(navigationEvents()).toEqual([
+    { name: 'v3-navigation', params: { to: 'gallery_activity' } },
+  ]);
+  expect(stackNames()).toEqual([config.startRoute, galleryRoute]);
+});
+
+test('screens are shown in the app theme', async () => {
+  await settle(() => rootAppNavigator().pushScreen('test-viewer'));
+  expect(screen.getByText('Test viewer in rgba(32,97,80,1)')).toBeTruthy();
+});
+
+test('opening and closing a dialog is no page change', async () => {
+  await settle(() => rootAppNavigator().pushScreen('test-viewer'));
+  fireEvent.press(screen.getByText('Open dialog'));
+  await settle(() => fireEvent.press(screen.getByText('Close dialog')));
+  expect(screen.queryByText('Close dialog')).toBeNull();
+  expect(targets).toEqual([]);
+});
+
+test('the test hook opens a configured page through the walk', async () => {
+  await settle(() => void navigateTo(galleryRoute));
+  expect(targets.map((page) => page.route)).toEqual([galleryRoute]);
+  expect(stackNames()).toEqual([config.startRoute, galleryRoute]);
+  await expect(navigateTo('/nowhere')).rejects.toThrow('No configured page at /nowhere');
+});

@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import { buildAppConfig } from '@/config/generated';
+import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
+import { AdControlTracker } from '@/tracker/adControlTracker';
+import { AppServices } from '../appServices';
+import { RootApp } from '../RootApp';
+
+const fonts: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [fonts.loaded, fonts.error],
+}));
+
+const config = buildAppConfig();
+
+beforeAll(() => AdControlTracker.create(config.adControlSettings));
+
+describe('the first frame', () => {
+  test.each<[string, boolean, Error | null, boolean]>([
+    ['fonts still loading: nothing is shown', false, null, false],
+    ['fonts loaded: the start page is shown', true, null, true],
+    ['fonts failed: the start page is shown in fallback fonts', false, new Error('no font'), true],
+  ])('%s', async (_name, loaded, error, shown) => {
+    Object.assign(fonts, { loaded, error });
+    render(<RootApp config={config} services={new AppServices()} />);
+    if (shown) {
+      expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    } else {
+      expect(screen.toJSON()).toBeNull();
+    }
+  });
+});
+
+test('the observers see the start page pushed once the navigator is ready', async () => {
+  Object.assign(fonts, { loaded: true, error: null });
+  const pushes: (string | undefined)[] = [];
+  const recorder: RouteObserver = {
+    didPush: (route: ObservedRoute) => pushes.push(route.name),
+  };
+  render(<RootApp config={config} services={new AppServices()} extraObservers={[recorder]} />);
+  await screen.findByRole('header', { name: 'Dashboard' });
+  expect(pushes).toEqual([config.startRoute]);
+});

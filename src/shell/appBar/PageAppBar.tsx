@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PageConfig } from '@/config/types';
+import { useAppNavigator } from '@/navigation/useAppNavigator';
+import type { ThemeData } from '@/shell/theme/appTheme';
+import { argbToCss } from '@/shell/theme/color';
+import { toTextStyle } from '@/shell/theme/textStyles';
+import type { AppBarAction } from './appBarAction';
+import { AppBarIconButton, AppBarIconStyleContext, materialIcon, transparent } from './appBarIcons';
+import { appBarElevationFor, leadingButtonFor, showsLeading } from './appBarRules';
+import { buildAppBarActions } from './buildAppBarActions';
+import { useDrawerOpener } from './drawerOpener';
+
+export const toolbarHeight = 56;
+const defaultElevation = 4;
+const drawerIcon = materialIcon('menu');
+
+export interface PageAppBarProps {
+  readonly showLeading: boolean;
+  readonly hasDrawer: boolean;
+  /** Absent: the bar's default elevation. */
+  readonly elevation?: number;
+  readonly actions: readonly AppBarAction[];
+  readonly title: string;
+  readonly theme: ThemeData;
+  /** Laid over the right-hand part of the bar, below the status bar (the search strip). */
+  readonly searchOverlay?: ReactNode;
+}
+
+/** The app bar of a generic page: leading button, title, actions, and the search strip over it. */
+export function PageAppBar(props: PageAppBarProps) {
+  const { theme, elevation, searchOverlay } = props;
+  const navigator = useAppNavigator();
+  const openDrawer = useDrawerOpener();
+  const { top } = useSafeAreaInsets();
+  const foreground = argbToCss(theme.primaryIconTheme.color);
+  const leading = leadingButtonFor({
+    showLeading: props.showLeading,
+    hasDrawer: props.hasDrawer,
+    canPop: navigator.canPop(),
+  });
+
+  return (
+    <View style={[styles.stack, { height: toolbarHeight + top }]}>
+      <AppBarIconStyleContext value={{ color: foreground, size: theme.primaryIconTheme.size }}>
+        <Appbar.Header
+          statusBarHeight={top}
+          style={{
+            height: toolbarHeight,
+            backgroundColor: argbToCss(theme.primaryColor),
+            elevation: elevation ?? defaultElevation,
+          }}
+        >
+          {leading === 'drawer' ? (
+            <AppBarIconButton
+              icon={drawerIcon}
+              accessibilityLabel="Open navigation menu"
+              onPress={() => openDrawer?.()}
+            />
+          ) : null}
+          {leading === 'back' ? (
+            <Appbar.BackAction
+              color={foreground}
+              containerColor={transparent}
+              onPress={() => navigator.pop()}
+            />
+          ) : null}
+          <Appbar.Content
+            title={props.title}
+            color={argbToCss(
+              theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color,
+            )}
+            titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
+          />
+          {buildAppBarActions(theme, props.actions, { navigator })}
+        </Appbar.Header>
+      </AppBarIconStyleContext>
+      {searchOverlay ? (
+        <View style={[styles.searchOverlay, { top }]} pointerEvents="box-none">
+          {searchOverlay}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The scaffold's app-bar slot for a page, in the page's theme, with the actions it was given. */
+export function PageAppBarSlot({
+  page,
+  theme,
+  actions,
+  searchOverlay,
+}: {
+  page: PageConfig;
+  theme: ThemeData;
+  actions: readonly AppBarAction[];
+  searchOverlay?: ReactNode;
+}) {
+  return (
+    <PageAppBar
+      showLeading={showsLeading(page.navigationStyle)}
+      hasDrawer={page.navigationStyle === 'drawer'}
+      elevation={appBarElevationFor(theme)}
+      actions={actions}
+      title={page.title}
+      theme={theme}
+      searchOverlay={searchOverlay}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { overflow: 'hidden', zIndex: 1 },
+  searchOverlay: { position: 'absolute', right: 0, bottom: 0 },
+});

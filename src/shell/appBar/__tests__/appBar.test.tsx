@@ -1,0 +1,231 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  aboutPageConfig,
+  appTheme,
+  dashboardPageConfig,
+  galleryPageConfig,
+} from '@/config/generated';
+import type { PageConfig } from '@/config/types';
+import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { NavigationService } from '@/navigation/navigationService';
+import { RecordingAnalyticsAgent } from '@/platform/analytics';
+import { flushPromises } from '../../../../test/support/deferred';
+import { FakeNavigator } from '../../../../test/support/navigationFakes';
+import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
+import { AboutAction } from '../AboutAction';
+import type { AppBarAction, AppBarMenuContext } from '../appBarAction';
+import { appBarElevationFor, leadingButtonFor, showsLeading } from '../appBarRules';
+import { buildAppBarActions } from '../buildAppBarActions';
+import { DrawerOpenerContext } from '../drawerOpener';
+import { PageAppBarSlot } from '../PageAppBar';
+import { pageAppBarActions } from '../pageActions';
+
+const theme = appTheme();
+
+beforeAll(loadAppFonts);
+
+function textAction(name: string, onSelect = jest.fn()): AppBarAction {
+  function Inline() {
+    return <Text>{`inline ${name}`}</Text>;
+  }
+  return {
+    key: name,
+    inlineView: Inline,
+    menuItem: { title: `entry ${name}`, height: 48, enabled: true, onSelect },
+  };
+}
+
+describe('buildAppBarActions', () => {
+  const menuContext: AppBarMenuContext = { navigator: new FakeNavigator([]) };
+
+  // The menu animates its opening and closing; fake timers let each animation finish in place.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // The menu shows and hides a microtask after its visibility changes, then animates.
+  async function press(node: Parameters<typeof fireEvent.press>[0]) {
+    await act(async () => {
+      fireEvent.press(node);
+      await flushPromises();
+      jest.runOnlyPendingTimers();
+      await flushPromises();
+    });
+  }
+
+  function renderActions(count: number) {
+    const selected = jest.fn();
+    const actions = Array.from({ length: count }, (_, i) => textAction(`a${i}`, selected));
+    renderInStack(<View>{buildAppBarActions(theme, actions, menuContext)}</View>);
+    return selected;
+  }
+
+  test.each<[number, string[], string[]]>([
+    [0, [], []],
+    [3, ['a0', 'a1', 'a2'], []],
+    [4, ['a0', 'a1'], ['a2', 'a3']],
+    [5, ['a0', 'a1'], ['a2', 'a3', 'a4']],
+  ])('%i actions: inline %j, in the menu %j', async (count, inline, inMenu) => {
+    renderActions(count);
+    expect(screen.queryAllByText(/^inline /).map((node) => node.props.children)).toEqual(
+      inline.map((name) => `inline ${name}`),
+    );
+    const menuButton = screen.queryByLabelText('Show menu');
+    expect(menuButton !== null).toBe(inMenu.length > 0);
+    if (!menuButton) return;
+
+    await press(menuButton);
+    expect(screen.getAllByText(/^entry /).map((node) => node.props.children)).toEqual(
+      inMenu.map((name) => `entry ${name}`),
+    );
+  });
+
+  test('choosing an entry closes the menu and runs the entry once with the menu context', async () => {
+    const selected = renderActions(4);
+    await press(screen.getByLabelText('Show menu'));
+    await press(screen.getByText('entry a3'));
+    expect(selected).toHaveBeenCalledTimes(1);
+    expect(selected).toHaveBeenCalledWith(menuContext);
+    expect(screen.queryByText('entry a3')).toBeNull();
+  });
+
+  test('closing the menu without a choice runs nothing; it lists its entries again on reopening', async () => {
+    const selected = renderActions(5);
+    await press(screen.getByLabelText('Show menu'));
+    // The open menu hides the rest of the screen from assistive technology, its overlay included.
+    await press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    expect(screen.queryByText('entry a2')).toBeNull();
+    expect(selected).not.toHaveBeenCalled();
+    await press(screen.getByLabelText('Show menu'));
+    expect(screen.getAllByText(/^entry /)).toHaveLength(3);
+  });
+});
+
+describe('appBarElevationFor', () => {
+  test.each<[number, number | undefined]>([
+    [0xff206150, undefined],
+    [0xfe206150, 0],
+    [0x00206150, 0],
+  ])('primary colour %i gives %s', (primaryColor, elevation) => {
+    expect(appBarElevationFor(theme.copyWith({ primaryColor }))).toBe(elevation);
+  });
+});
+
+describe('the leading button', () => {
+  test.each<[string, boolean, boolean, string]>([
+    ['none', false, true, 'none'],
+    ['none', true, true, 'none'],
+    ['null', false, true, 'back'],
+    ['backButton', false, true, 'back'],
+    ['backButton', false, false, 'none'],
+    ['drawer', true, false, 'drawer'],
+    ['drawer', true, true, 'drawer'],
+  ])('style %s, drawer %s, can pop %s: %s', (style, hasDrawer, canPop, expected) => {
+    expect(leadingButtonFor({ showLeading: showsLeading(style), hasDrawer, canPop })).toBe(
+      expected,
+    );
+  });
+});
+
+describe('the About action', () => {
+  test('is added to every page but the About page', () => {
+    expect(pageAppBarActions(galleryPageConfig())).toEqual([AboutAction.instance]);
+    expect(pageAppBarActions(aboutPageConfig())).toEqual([]);
+  });
+
+  test('opens the About page directly: no interceptor walk and no navigation event', () => {
+    const agent = new RecordingAnalyticsAgent();
+    useAnalyticsAgent(agent);
+    const walk = jest.spyOn(NavigationService.instance, 'navigateWithInterceptors');
+    const { stackNames } = renderInStack(<AboutAction.instance.inlineView />, {
+      routes: ['/about'],
+    });
+
+    fireEvent.press(screen.getByLabelText('About'));
+
+    expect(stackNames()).toEqual(['under-test', '/about']);
+    expect(walk).not.toHaveBeenCalled();
+    expect(agent.events).toEqual([]);
+  });
+
+  test('its menu entry is "About", 48 high, and pushes "/about" on the menu’s navigator', () => {
+    const journal: string[] = [];
+    const navigator = new FakeNavigator(journal);
+    const { menuItem } = AboutAction.instance;
+    expect([menuItem.title, menuItem.height, menuItem.enabled]).toEqual(['About', 48, true]);
+    menuItem.onSelect({ navigator });
+    expect(navigator.pushed).toEqual(['/about']);
+  });
+});
+
+describe('the page app bar', () => {
+  function renderBar(page: PageConfig, options: { canPop?: boolean; openDrawer?: () => void }) {
+    const pageTheme = page.themeOverride ?? theme;
+    return renderInStack(
+      <DrawerOpenerContext value={options.openDrawer}>
+        <PageAppBarSlot
+          page={page}
+          theme={pageTheme}
+          actions={pageAppBarActions(page)}
+          searchOverlay={<Text>search strip</Text>}
+        />
+      </DrawerOpenerContext>,
+      { canPop: options.canPop, routes: ['/about'] },
+    );
+  }
+
+  test('on the gallery: its title on the primary colour, back, About and the search strip', () => {
+    const { stackNames } = renderBar(galleryPageConfig(), { canPop: true });
+    const title = screen.getByRole('header', { name: 'Vantrope' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: 'rgba(255,255,255,1)',
+      fontFamily: 'Roboto_300Light',
+      fontSize: 20,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style),
+    ).toMatchObject({ backgroundColor: 'rgba(32,97,80,1)' });
+    expect(screen.getByLabelText('About')).toBeTruthy();
+    expect(screen.getByText('search strip')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(stackNames()).toEqual(['below']);
+  });
+
+  test('on the About page: no actions at all', () => {
+    renderBar(aboutPageConfig(), { canPop: true });
+    expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+    expect(screen.queryByLabelText('About')).toBeNull();
+    expect(screen.queryByLabelText('Show menu')).toBeNull();
+  });
+
+  test.each<[string, PageConfig, boolean, string[]]>([
+    ['"none" shows no leading button', galleryWithStyle('none'), true, []],
+    ['the first page has no back button', galleryPageConfig(), false, []],
+    ['"null" lets back show', aboutPageConfig(), true, ['Back']],
+    ['"drawer" shows the drawer button', dashboardPageConfig(), true, ['Open navigation menu']],
+  ])('%s', (_name, page, canPop, leading) => {
+    renderBar(page, { canPop });
+    const shown = ['Back', 'Open navigation menu'].filter((label) =>
+      screen.queryByLabelText(label),
+    );
+    expect(shown).toEqual(leading);
+  });
+
+  test('the drawer button opens the page’s own drawer', () => {
+    const openDrawer = jest.fn();
+    renderBar(dashboardPageConfig(), { openDrawer });
+    act(() => fireEvent.press(screen.getByLabelText('Open navigation menu')));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+function galleryWithStyle(navigationStyle: string): PageConfig {
+  const gallery = galleryPageConfig();
+  return Object.assign(Object.create(Object.getPrototypeOf(gallery)), gallery, {
+    navigationStyle,
+  });
+}

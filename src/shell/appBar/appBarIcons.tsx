@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createContext, useContext, type ComponentProps } from 'react';
+import { Appbar } from 'react-native-paper';
+
+/** The colour and size of the icons of the bar an action sits in. */
+export interface AppBarIconStyle {
+  readonly color?: string;
+  readonly size: number;
+}
+
+export const AppBarIconStyleContext = createContext<AppBarIconStyle>({ size: 24 });
+
+export function useAppBarIconStyle(): AppBarIconStyle {
+  return useContext(AppBarIconStyleContext);
+}
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** An icon of the Material icon font, in the form the toolkit's icon buttons take. */
+export function materialIcon(name: MaterialIconName) {
+  function Icon({ size, color }: { size: number; color?: string }) {
+    return <MaterialIcons name={name} size={size} color={color} />;
+  }
+  return Icon;
+}
+
+type IconSource = ComponentProps<typeof Appbar.Action>['icon'];
+
+/** An icon button of an app bar, in the bar's icon colour and size, without a container. */
+export function AppBarIconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+}: {
+  icon: IconSource;
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  const { color, size } = useAppBarIconStyle();
+  return (
+    <Appbar.Action
+      icon={icon}
+      color={color}
+      size={size}
+      containerColor={transparent}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    />
+  );
+}
+
+// Without it the toolkit's Material 2 icon buttons sit on a disc of the surface colour.
+export const transparent = 'transparent';

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import {
+  aboutPageConfig,
+  appColorScheme,
+  appTheme,
+  dashboardPageConfig,
+  galleryPageConfig,
+} from '@/config/generated';
+import { PageConfig, type PageConfigBase } from '@/config/types';
+import { RatePromptService } from '@/engagement/ratePrompt';
+import type { AppDrawer } from '@/shell/drawer/appDrawer';
+import { buildPageTheme } from '@/shell/theme/themeValues';
+import { usePageTheme } from '@/shell/theme/pageTheme';
+import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
+import { ErrorPanel } from '../ErrorPanel';
+import { PageScaffold } from '../PageScaffold';
+import { pageAccessibilityLabel } from '../pageLabel';
+
+jest.mock('@/shell/drawer/PageDrawer', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    PageDrawer: ({ drawer, children }: { drawer: AppDrawer; children: ReactNode }) => (
+      <>
+        <MockText>{`drawer: ${drawer.headerTitle}`}</MockText>
+        {children}
+      </>
+    ),
+  };
+});
+
+class ProductPageFixture extends PageConfig {
+  readonly typeName = 'ecommerce_product_activity' as const;
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- makes it public
+  constructor(base: PageConfigBase) {
+    super(base);
+  }
+  protected kindFields(): unknown[] {
+    return [];
+  }
+}
+
+function withChanges<T extends PageConfig>(page: T, changes: Partial<PageConfigBase>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(page)), page, changes);
+}
+
+const product = new ProductPageFixture({ ...aboutPageConfig(), route: '/product' });
+
+beforeAll(loadAppFonts);
+
+describe('the frame of a page', () => {
+  test.each<[string, string, boolean, PageConfig]>([
+    ['gallery', 'Gallery page', true, galleryPageConfig()],
+    ['About', 'About page', false, aboutPageConfig()],
+    ['product', 'Eccommerce product page', true, product],
+  ])('the %s page is labelled %j; About action: %s', (_name, label, hasAbout, page) => {
+    renderInStack(
+      <PageScaffold pageConfig={page}>
+        <Text>content</Text>
+      </PageScaffold>,
+    );
+    expect(within(screen.getByLabelText(label)).getByText('content')).toBeTruthy();
+    expect(screen.getByRole('header', { name: page.title })).toBeTruthy();
+    expect(screen.queryByLabelText('About') !== null).toBe(hasAbout);
+  });
+
+  test('the dashboard’s kind is labelled "Dashboard page"', () => {
+    expect(pageAccessibilityLabel(dashboardPageConfig())).toBe('Dashboard page');
+  });
+
+  test.each<[string, boolean, PageConfig]>([
+    ['"drawer"', true, dashboardPageConfig()],
+    ['"backButton"', false, galleryPageConfig()],
+    ['"null"', false, aboutPageConfig()],
+  ])('navigation style %s: configured drawer shown %s', (_style, shown, page) => {
+    const { config } = renderInStack(
+      <PageScaffold pageConfig={page}>
+        <Text>content</Text>
+      </PageScaffold>,
+    );
+    const drawer = screen.queryByText(`drawer: ${config.drawer.headerTitle}`);
+    expect(drawer !== null).toBe(shown);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  test.each<[string, PageConfig, string]>([
+    ['a page without override uses the app theme', aboutPageConfig(), 'rgba(241,247,245,1)'],
+    [
+      'a page with an override uses its own',
+      withChanges(galleryPageConfig(), {
+        themeOverride: buildPageTheme(appTheme(), {
+          ...appColorScheme(),
+          brightness: 'dark',
+          background: 0xff101010,
+        }),
+      }),
+      'rgba(16,16,16,1)',
+    ],
+  ])('%s', (_name, page, background) => {
+    function ThemeProbe() {
+      const paper = useTheme();
+      const theme = usePageTheme();
+      return <Text>{`${paper.colors.background} ${theme.brightness}`}</Text>;
+    }
+    renderInStack(
+      <PageScaffold pageConfig={page}>
+        <ThemeProbe />
+      </PageScaffold>,
+    );
+    const expectedTheme = page.themeOverride ?? appTheme();
+    expect(screen.getByText(`${background} ${expectedTheme.brightness}`)).toBeTruthy();
+    const frame = screen.getByLabelText(pageAccessibilityLabel(page));
+    expect(StyleSheet.flatten(frame.props.style).backgroundColor).toBe(background);
+  });
+
+  test('the foot sits outside the content and the overlay; without a foot it is empty', () => {
+    renderInStack(
+      <PageScaffold
+        pageConfig={galleryPageConfig()}
+        foot={<Text>banner</Text>}
+        overlay={<Text>promotion</Text>}
+      >
+        <Text>content</Text>
+      </PageScaffold>,
+    );
+    const foot = screen.getByTestId('page-foot');
+    expect(within(foot).getByText('banner')).toBeTruthy();
+    expect(within(foot).queryByText('promotion')).toBeNull();
+    expect(within(foot).queryByText('content')).toBeNull();
+
+    screen.unmount();
+    renderInStack(
+      <PageScaffold pageConfig={galleryPageConfig()}>
+        <Text>content</Text>
+      </PageScaffold>,
+    );
+    expect(screen.getByTestId('page-foot').children).toEqual([]);
+  });
+
+  test('every frame the page builds is followed by one rate check', () => {
+    const check = jest.spyOn(RatePromptService.instance, 'checkAfterFrame');
+    check.mockClear();
+    function Rebuilding() {
+      const [builds, setBuilds] = useState(1);
+      return (
+        <PageScaffold pageConfig={galleryPageConfig()}>
+          <Text onPress={() => setBuilds(builds + 1)}>{`builds ${builds}`}</Text>
+        </PageScaffold>
+      );
+    }
+    renderInStack(<Rebuilding />);
+    fireEvent.press(screen.getByText('builds 1'));
+    fireEvent.press(screen.getByText('builds 2'));
+    expect(screen.getByText('builds 3')).toBeTruthy();
+    expect(check).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the search-aware body', () => {
+  let setSearchActive: (active: boolean) => void = () => {};
+
+  function SearchingPage({ results = <Text>results</Text> }: { results?: ReactNode }) {
+    const [active, setActive] = useState(false);
+    setSearchActive = setActive;
+    return (
+      <PageScaffold pageConfig={galleryPageConfig()} searchActive={active} searchResults={results}>
+        <Text>content</Text>
+      </PageScaffold>
+    );
+  }
+
+  const hidden = { includeHiddenElements: true };
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('cross-fades to the results in 200 ms, the content inert meanwhile and gone after', () => {
+    renderInStack(<SearchingPage />);
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByText('results', hidden)).toBeNull();
+
+    act(() => setSearchActive(true));
+    advance(100);
+    expect(screen.getByText('results')).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.getByText('content', hidden)).toBeTruthy();
+    expect(screen.getByTestId('cross-fade-first', hidden).props.pointerEvents).toBe('none');
+
+    advance(150);
+    expect(screen.queryByText('content', hidden)).toBeNull();
+    expect(screen.getByText('results')).toBeTruthy();
+
+    act(() => setSearchActive(false));
+    advance(250);
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByText('results', hidden)).toBeNull();
+  });
+
+  test('without results to show, the content stays', () => {
+    renderInStack(<SearchingPage results={null} />);
+    act(() => setSearchActive(true));
+    advance(250);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('ErrorPanel', () => {
+  test.each<[string, string | undefined]>([
+    ['with a message', 'Check the connection.'],
+    ['without a message', undefined],
+  ])('%s: the title, the message if any, and "Try again" once per press', (_name, message) => {
+    const onRetry = jest.fn();
+    renderInStack(<ErrorPanel title="Loading failed" message={message} onRetry={onRetry} />);
+    const panel = screen.getByTestId('error-panel');
+    const texts = within(panel)
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['Loading failed', ...(message ? [message] : []), 'Try again']);
+
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,61 @@
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { ThemeData } from './appTheme';
+import { argbToCss } from './color';
+import { loadedFontFamily } from './fonts';
+
+/** The toolkit's colours, and the scheme's "on" colours for views that need them. */
+export type AppPaperTheme = MD2Theme & {
+  colors: MD2Theme['colors'] & {
+    secondary: string;
+    primaryContainer: string;
+    onPrimaryContainer: string;
+    onPrimary: string;
+    onSecondary: string;
+    onBackground: string;
+    onError: string;
+  };
+};
+
+const cache = new WeakMap<ThemeData, AppPaperTheme>();
+
+/** The react-native-paper (Material 2) theme that shows the app's theme; one object per theme. */
+export function paperThemeFor(theme: ThemeData): AppPaperTheme {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const made = makePaperTheme(theme);
+  cache.set(theme, made);
+  return made;
+}
+
+function makePaperTheme(theme: ThemeData): AppPaperTheme {
+  const dark = theme.brightness === 'dark';
+  const base = dark ? MD2DarkTheme : MD2LightTheme;
+  const scheme = theme.colorScheme;
+  const body = theme.textTheme.bodyMedium;
+  const font = body
+    ? { fontFamily: loadedFontFamily(body.fontFamily, body.fontWeight) }
+    : base.fonts.regular;
+  return {
+    ...base,
+    dark,
+    colors: {
+      ...base.colors,
+      primary: argbToCss(scheme.primary),
+      accent: argbToCss(scheme.secondary),
+      secondary: argbToCss(scheme.secondary),
+      primaryContainer: argbToCss(scheme.primaryContainer),
+      // A scheme given no container "on" colour writes on it in its on-primary colour.
+      onPrimaryContainer: argbToCss(scheme.onPrimary),
+      background: argbToCss(theme.scaffoldBackgroundColor),
+      surface: argbToCss(theme.cardColor),
+      error: argbToCss(theme.errorColor),
+      text: argbToCss(body?.color ?? scheme.onBackground),
+      onSurface: argbToCss(scheme.onSurface),
+      onPrimary: argbToCss(scheme.onPrimary),
+      onSecondary: argbToCss(scheme.onSecondary),
+      onBackground: argbToCss(scheme.onBackground),
+      onError: argbToCss(scheme.onError),
+    },
+    fonts: { regular: font, medium: font, light: font, thin: font },
+  };
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { buildAppConfig } from '@/config/generated';
+import { paperThemeFor } from '@/shell/theme/paperTheme';
+
+/** The app's scope and theme around a view under test, without a navigator. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const config = buildAppConfig();
+  return (
+    <AppScope value={{ appConfig: config } as AppScopeValue}>
+      <PaperProvider theme={paperThemeFor(config.theme)}>{children}</PaperProvider>
+    </AppScope>
+  );
+}
