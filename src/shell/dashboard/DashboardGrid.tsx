@@ -23,7 +23,7 @@ export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
         const rect = layout.rects[i];
         return (
           <View
-            key={tile.key}
+            key={`${i}:${tile.key}`}
             style={{
               position: 'absolute',
               left: rect.x,

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLocale } from '@react-navigation/native';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useTheme } from 'react-native-paper';
@@ -20,6 +21,8 @@ const drawerWidth = 304;
  */
 export function PageDrawer({ drawer, children }: PageDrawerProps) {
   const { colors } = useTheme();
+  // In right-to-left languages the drawer comes from the right, the leading edge there.
+  const { direction } = useLocale();
   const [open, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(
     () => ({
@@ -45,6 +48,7 @@ export function PageDrawer({ drawer, children }: PageDrawerProps) {
     <DrawerControlContext.Provider value={control}>
       <Drawer
         open={open}
+        direction={direction}
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
         drawerStyle={{ width: drawerWidth, backgroundColor: colors.background }}
