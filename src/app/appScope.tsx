@@ -22,6 +22,11 @@ export function useAppScope(): AppScopeValue {
   return scope;
 }
 
+/** The scope, or undefined for views shown outside the root view. */
+export function useOptionalAppScope(): AppScopeValue | undefined {
+  return useContext(AppScopeContext) ?? undefined;
+}
+
 export function useAppConfig(): AppConfig {
   return useAppScope().appConfig;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 import type { GalleryPageConfig } from '@/config/types';
 import { debugPrint } from '@/platform/debugPrint';
 import { ErrorPanel } from '@/shell/scaffold/ErrorPanel';
@@ -15,6 +15,7 @@ import {
 } from './galleryStates';
 import { galleryTexts } from './galleryTexts';
 import { GalleryTile } from './GalleryTile';
+import { AppText } from '@/shell/theme/AppText';
 
 export interface GalleryStateViewProps {
   readonly state: GalleryState;
@@ -90,9 +91,9 @@ function UnknownStatePanel({ state }: { state: GalleryState }) {
       accessibilityRole="alert"
       style={[styles.panel, { backgroundColor: theme.colors.surface }]}
     >
-      <Text variant="headlineSmall" accessibilityRole="header">
+      <AppText variant="headlineSmall" accessibilityRole="header">
         {galleryTexts.criticalError}
-      </Text>
+      </AppText>
     </View>
   );
 }

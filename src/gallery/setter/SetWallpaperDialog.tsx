@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, List, Text, useTheme } from 'react-native-paper';
+import { Dialog, List, useTheme } from 'react-native-paper';
 import type { useDialogHost } from '@/shell/hosts/dialogHost';
 import { WallpaperLocation } from './wallpaperLocation';
+import { AppText } from '@/shell/theme/AppText';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -24,9 +25,9 @@ export function SetWallpaperDialog({ onChoose, onDismiss }: SetWallpaperDialogPr
   const iconColor = theme.colors.primaryContainer ?? theme.colors.primary;
   return (
     <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
-      <Text variant="titleLarge" style={styles.title}>
+      <AppText variant="titleLarge" style={styles.title}>
         Set wallpaper
-      </Text>
+      </AppText>
       {choices.map(({ location, icon, title }, i) => (
         <List.Item
           key={location}

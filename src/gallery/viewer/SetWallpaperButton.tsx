@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppText } from '@/shell/theme/AppText';
 
 export interface SetWallpaperButtonProps {
   readonly onPress: () => void;
@@ -26,9 +27,9 @@ export function SetWallpaperButton({ onPress, style }: SetWallpaperButtonProps) 
         testID="set-wallpaper-button"
       >
         <View style={styles.content}>
-          <Text variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
+          <AppText variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
             {label}
-          </Text>
+          </AppText>
           <MaterialIcons name="wallpaper" size={24} color={colors.onPrimaryContainer} />
         </View>
       </TouchableRipple>

@@ -1,11 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useDrawerControl } from '@/shell/drawer/drawerControl';
 
 /**
- * Opens the drawer of the page the app bar sits on. The page's drawer provides it; a drawer is
- * no route, so opening and closing it goes through the page's own controller.
+ * Opens the drawer of the page the app bar sits on, or nothing on a page without one. A drawer is
+ * no route, so it opens through the page's own controller.
  */
-export const DrawerOpenerContext = createContext<(() => void) | undefined>(undefined);
-
 export function useDrawerOpener(): (() => void) | undefined {
-  return useContext(DrawerOpenerContext);
+  const drawer = useDrawerControl();
+  return drawer.hasDrawer ? drawer.openDrawer : undefined;
 }

@@ -1,10 +1,117 @@
-import { Text, View } from 'react-native';
-import type { DashboardPageConfig } from '@/config/types';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppConfig } from '@/app/appScope';
+import type { DashboardPageConfig, ThemeData } from '@/config/types';
+import { RatePromptService } from '@/engagement/ratePrompt';
+import { PageDrawer } from '@/shell/drawer/PageDrawer';
+import { PageThemeProvider } from '@/shell/theme/pageTheme';
+import { DashboardGrid } from './DashboardGrid';
+import { DashboardHeader } from './DashboardHeader';
+import { dashboardTilesFor } from './dashboardTiles';
+import { headerExtents, isBodyScrolled, toolbarHeight } from './headerMetrics';
+import { LoadedTileFonts, tileFontFaces } from './tileStyles';
 
+/** The start page: a collapsing header over a staggered grid of tiles, with the drawer. */
 export function DashboardPage({ pageConfig }: { pageConfig: DashboardPageConfig }) {
+  const appConfig = useAppConfig();
+  const theme = pageConfig.themeOverride ?? appConfig.theme;
   return (
-    <View>
-      <Text accessibilityRole="header">{pageConfig.title}</Text>
+    <PageThemeProvider theme={theme}>
+      <DashboardFrame pageConfig={pageConfig} theme={theme} />
+    </PageThemeProvider>
+  );
+}
+
+function DashboardFrame({
+  pageConfig,
+  theme,
+}: {
+  pageConfig: DashboardPageConfig;
+  theme: ThemeData;
+}) {
+  const appConfig = useAppConfig();
+  const { colors } = useTheme();
+
+  // Every frame of the page is followed by one rate-prompt check.
+  useEffect(() => {
+    RatePromptService.instance.checkAfterFrame();
+  });
+
+  const body = <DashboardBody page={pageConfig} theme={theme} />;
+  return (
+    <View
+      accessibilityLabel="Dashboard page"
+      style={[styles.page, { backgroundColor: colors.background }]}
+    >
+      {pageConfig.navigationStyle === 'drawer' ? (
+        <PageDrawer drawer={appConfig.drawer}>{body}</PageDrawer>
+      ) : (
+        body
+      )}
     </View>
   );
 }
+
+/** The header's height below the inset; the header has no search strip to grow for. */
+const expandedHeight = toolbarHeight;
+
+function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: ThemeData }) {
+  const { activities } = useAppConfig();
+  const tiles = dashboardTilesFor(page, activities);
+  const [fontsLoaded, fontError] = useFonts(tileFontFaces);
+  const loadedFonts = useMemo(
+    () => new Set<string>(fontsLoaded ? Object.keys(tileFontFaces) : []),
+    [fontsLoaded],
+  );
+  const topPadding = useSafeAreaInsets().top;
+  const { maxExtent } = headerExtents({ topPadding, expandedHeight });
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [bodyScrolled, setBodyScrolled] = useState(false);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+          setBodyScrolled(isBodyScrolled(event.nativeEvent.contentOffset.y, maxExtent)),
+      }),
+    [scrollY, maxExtent],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        testID="dashboard-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The list bounces at its ends on every platform and never shows Android's glow.
+        bounces
+        alwaysBounceVertical
+        overScrollMode="never"
+        keyboardDismissMode="none"
+        contentContainerStyle={{ paddingTop: maxExtent }}
+      >
+        {fontsLoaded || fontError ? (
+          <LoadedTileFonts.Provider value={loadedFonts}>
+            <DashboardGrid tiles={tiles} columns={page.columns} />
+          </LoadedTileFonts.Provider>
+        ) : null}
+      </Animated.ScrollView>
+      <DashboardHeader
+        page={page}
+        theme={theme}
+        scrollY={scrollY}
+        topPadding={topPadding}
+        expandedHeight={expandedHeight}
+        bodyScrolled={bodyScrolled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

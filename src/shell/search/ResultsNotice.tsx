@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { noMatchesText, searchErrorText, type ResultsContent } from './resultsContent';
+import { AppText } from '@/shell/theme/AppText';
 
 /** What a results view shows in place of its list: a centred message or spinner. */
 export function ResultsNotice({ content }: { content: Exclude<ResultsContent, 'list'> }) {
@@ -9,7 +10,9 @@ export function ResultsNotice({ content }: { content: Exclude<ResultsContent, 'l
       {content === 'spinner' ? (
         <ActivityIndicator testID="search-spinner" />
       ) : (
-        <Text variant="titleSmall">{content === 'failure' ? searchErrorText : noMatchesText}</Text>
+        <AppText variant="titleSmall">
+          {content === 'failure' ? searchErrorText : noMatchesText}
+        </AppText>
       )}
     </View>
   );

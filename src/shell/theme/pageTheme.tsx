@@ -1,8 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
-import { useAppConfig } from '@/app/appScope';
+import { useOptionalAppScope } from '@/app/appScope';
 import type { ThemeData } from './appTheme';
 import { paperThemeFor } from './paperTheme';
+import { appColorSchemeValue, buildAppTheme } from './themeValues';
 
 const PageThemeContext = createContext<ThemeData | undefined>(undefined);
 
@@ -15,9 +16,15 @@ export function PageThemeProvider({ theme, children }: { theme: ThemeData; child
   );
 }
 
+let fallbackTheme: ThemeData | undefined;
+
 /** The theme of the page a view is on; outside any page, the app theme. */
 export function usePageTheme(): ThemeData {
   const pageTheme = useContext(PageThemeContext);
-  const appConfig = useAppConfig();
-  return pageTheme ?? appConfig.theme;
+  const scope = useOptionalAppScope();
+  if (pageTheme) return pageTheme;
+  if (scope) return scope.appConfig.theme;
+  // A view shown outside the root view still wears the app's look.
+  fallbackTheme ??= buildAppTheme(appColorSchemeValue());
+  return fallbackTheme;
 }

@@ -17,7 +17,7 @@ import { AboutAction } from '../AboutAction';
 import type { AppBarAction, AppBarMenuContext } from '../appBarAction';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from '../appBarRules';
 import { buildAppBarActions } from '../buildAppBarActions';
-import { DrawerOpenerContext } from '../drawerOpener';
+import { DrawerControlContext } from '@/shell/drawer/drawerControl';
 import { PageAppBarSlot } from '../PageAppBar';
 import { pageAppBarActions } from '../pageActions';
 
@@ -165,14 +165,20 @@ describe('the page app bar', () => {
   function renderBar(page: PageConfig, options: { canPop?: boolean; openDrawer?: () => void }) {
     const pageTheme = page.themeOverride ?? theme;
     return renderInStack(
-      <DrawerOpenerContext value={options.openDrawer}>
+      <DrawerControlContext
+        value={
+          options.openDrawer
+            ? { hasDrawer: true, isOpen: false, openDrawer: options.openDrawer, closeDrawer() {} }
+            : { hasDrawer: false, isOpen: false, openDrawer() {}, closeDrawer() {} }
+        }
+      >
         <PageAppBarSlot
           page={page}
           theme={pageTheme}
           actions={pageAppBarActions(page)}
           searchOverlay={<Text>search strip</Text>}
         />
-      </DrawerOpenerContext>,
+      </DrawerControlContext>,
       { canPop: options.canPop, routes: ['/about'] },
     );
   }

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { galleryDashboardTile } from '@/config/generated';
+import type { AppNavigator } from '@/navigation/appNavigator';
+import { NavigationService } from '@/navigation/navigationService';
+import { GalleryDashboardTile } from '../GalleryDashboardTile';
+
+const mockNavigator: AppNavigator = {
+  pushNamed: jest.fn(),
+  pushScreen: jest.fn(),
+  pop: jest.fn(),
+  canPop: () => false,
+};
+jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
+
+const built = galleryDashboardTile();
+const withCountSize = (fontSize: number) =>
+  new GalleryDashboardTile(
+    { ...built.tile, countStyle: { ...built.tile.countStyle, fontSize } },
+    built.countText,
+    built.countInset,
+  );
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the gallery’s dashboard tile', () => {
+  test.each`
+    fontSize | drawn
+    ${0}     | ${false}
+    ${12}    | ${true}
+  `('a count of size $fontSize is named, and drawn: $drawn', ({ fontSize, drawn }) => {
+    render(withCountSize(fontSize).render());
+    expect(screen.getByLabelText('84 pictures')).toBeOnTheScreen();
+    expect(screen.queryByText('84') !== null).toBe(drawn);
+  });
+
+  test('the count sits inside its inset plus 15 and lets taps through to the tile', () => {
+    const navigate = jest
+      .spyOn(NavigationService.instance, 'navigateToPage')
+      .mockResolvedValue(undefined);
+    render(built.render());
+    const count = screen.getByLabelText('84 pictures');
+    expect(count.props.pointerEvents).toBe('none');
+    expect(count.props.style).toEqual(expect.arrayContaining([{ left: 17, top: 45 }]));
+    fireEvent.press(screen.getByRole('button', { name: 'Vantrope' }));
+    expect(navigate).toHaveBeenCalledWith(built.tile.targetPage, mockNavigator);
+  });
+});

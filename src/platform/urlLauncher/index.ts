@@ -1,0 +1,2 @@
+export * from './port';
+export { urlLauncher } from './urlLauncher';

@@ -1,0 +1,41 @@
+import { useMemo, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { layoutStaggeredGrid } from './staggeredLayout';
+import type { DashboardTileView } from './tileConfig';
+
+export interface DashboardGridProps {
+  readonly tiles: readonly DashboardTileView[];
+  readonly columns: number;
+}
+
+/** The tiles in a staggered grid of square cells; each tile's size is read once per tile list. */
+export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
+  // The window width is right for the full-width dashboard; layout corrects it otherwise.
+  const [width, setWidth] = useState(useWindowDimensions().width);
+  const sizes = useMemo(() => tiles.map((tile) => tile.staggeredSize), [tiles]);
+  const layout = useMemo(() => layoutStaggeredGrid(sizes, columns, width), [sizes, columns, width]);
+  return (
+    <View
+      style={{ height: layout.height }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {tiles.map((tile, i) => {
+        const rect = layout.rects[i];
+        return (
+          <View
+            key={`${i}:${tile.key}`}
+            style={{
+              position: 'absolute',
+              left: rect.x,
+              top: rect.y,
+              width: rect.width,
+              height: rect.height,
+            }}
+          >
+            {tile.render()}
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { appBarElevationFor } from '@/shell/appBar/appBarRules';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+import type { DashboardPageConfig, ThemeData } from '@/config/types';
+import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { useDrawerControl } from '@/shell/drawer/drawerControl';
+import { headerExtents, headerFrame, toolbarHeight, toolbarOpacityRamp } from './headerMetrics';
+import { AppText } from '@/shell/theme/AppText';
+
+export interface DashboardHeaderProps {
+  readonly page: DashboardPageConfig;
+  readonly theme: ThemeData;
+  /** The tile list's scroll offset. */
+  readonly scrollY: Animated.Value;
+  readonly topPadding: number;
+  readonly expandedHeight: number;
+  /** The tiles have scrolled under the header's room. */
+  readonly bodyScrolled: boolean;
+}
+
+function shadowFor(elevation: number): ViewStyle {
+  if (elevation <= 0) return {};
+  if (Platform.OS === 'android') return { elevation };
+  return {
+    boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2), 0px ${elevation}px ${elevation * 1.25}px rgba(0, 0, 0, 0.14)`,
+  };
+}
+
+/** An icon button of the bar, drawn with the Material icon font in the bar's foreground colour. */
+function BarButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <IconButton
+      icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+      iconColor={colors.onPrimary}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
+}
+
+/**
+ * The dashboard's app bar, laid over the top of the tile list: it scrolls away with the tiles
+ * and its toolbar fades as it goes.
+ */
+export function DashboardHeader({
+  page,
+  theme,
+  scrollY,
+  topPadding,
+  expandedHeight,
+  bodyScrolled,
+}: DashboardHeaderProps) {
+  const { colors } = useTheme();
+  const navigator = useAppNavigator();
+  const drawer = useDrawerControl();
+  const size = { topPadding, expandedHeight };
+  const { maxExtent } = headerExtents(size);
+  // The extent never changes while scrolling (the header is not pinned); only the raise does.
+  const frame = headerFrame({
+    ...size,
+    shrinkOffset: 0,
+    elevation: appBarElevationFor(theme),
+    forceElevated: bodyScrolled,
+    overlapsContent: false,
+  });
+  // The header moves with the tiles up to its whole extent, and along when pulled past the top.
+  const translateY = scrollY.interpolate({
+    inputRange: [0, maxExtent],
+    outputRange: [0, -maxExtent],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
+  const opacity = scrollY.interpolate({ ...toolbarOpacityRamp(size), extrapolate: 'clamp' });
+  const showLeading = page.navigationStyle !== 'none';
+
+  let leading = null;
+  if (showLeading && drawer.hasDrawer) {
+    leading = <BarButton icon="menu" label="Open navigation menu" onPress={drawer.openDrawer} />;
+  } else if (showLeading && navigator.canPop()) {
+    leading = <BarButton icon="arrow-back" label="Back" onPress={() => navigator.pop()} />;
+  }
+
+  return (
+    <Animated.View
+      testID="dashboard-header"
+      style={[
+        styles.bar,
+        {
+          height: frame.currentExtent,
+          paddingTop: topPadding,
+          backgroundColor: colors.primary,
+          transform: [{ translateY }],
+        },
+        shadowFor(frame.elevation),
+      ]}
+    >
+      <Animated.View style={[styles.toolbar, { opacity }]} testID="dashboard-toolbar">
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
+        <AppText
+          variant="titleLarge"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: colors.onPrimary }]}
+        >
+          {page.title}
+        </AppText>
+        <BarButton
+          icon="info-outline"
+          label="About"
+          onPress={() => navigator.pushNamed('/about')}
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
+  leading: { width: 56, alignItems: 'center' },
+  title: { flex: 1, marginStart: 16 },
+});

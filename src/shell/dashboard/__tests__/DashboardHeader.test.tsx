@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { dashboardPageConfig } from '@/config/generated';
+import { DashboardPageConfig } from '@/config/types';
+import { ThemeData } from '@/shell/theme/appTheme';
+import type { AppNavigator } from '@/navigation/appNavigator';
+import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
+import { DashboardHeader } from '../DashboardHeader';
+
+const mockNavigator: jest.Mocked<AppNavigator> = {
+  pushNamed: jest.fn(),
+  pushScreen: jest.fn(),
+  pop: jest.fn(),
+  canPop: jest.fn(() => false),
+};
+jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
+
+const opaqueTheme = dashboardPageConfig().themeOverride!;
+const translucentTheme = new ThemeData({ ...opaqueTheme, primaryColor: 0xfe206150 });
+
+async function renderHeader({
+  page = dashboardPageConfig(),
+  theme = opaqueTheme,
+  bodyScrolled = false,
+  drawer,
+}: {
+  page?: DashboardPageConfig;
+  theme?: ThemeData;
+  bodyScrolled?: boolean;
+  drawer?: DrawerControl;
+} = {}) {
+  const scrollY = new Animated.Value(0);
+  const header = (
+    <DashboardHeader
+      page={page}
+      theme={theme}
+      scrollY={scrollY}
+      topPadding={24}
+      expandedHeight={56}
+      bodyScrolled={bodyScrolled}
+    />
+  );
+  render(
+    <PaperProvider>
+      {drawer ? (
+        <DrawerControlContext.Provider value={drawer}>{header}</DrawerControlContext.Provider>
+      ) : (
+        header
+      )}
+    </PaperProvider>,
+  );
+  // The icon font finishes loading after the first frame.
+  await act(async () => {});
+  return scrollY;
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the dashboard header follows the scroll offset', () => {
+  test.each`
+    offset | opacity | translateY
+    ${0}   | ${1}    | ${0}
+    ${14}  | ${0.75} | ${-14}
+    ${28}  | ${0.5}  | ${-28}
+    ${56}  | ${0}    | ${-56}
+    ${300} | ${0}    | ${-80}
+    ${-10} | ${1}    | ${10}
+  `('at $offset: toolbar $opacity, moved $translateY', async ({ offset, opacity, translateY }) => {
+    const scrollY = await renderHeader();
+    act(() => scrollY.setValue(offset));
+    expect(styleOf('dashboard-toolbar').opacity).toBeCloseTo(opacity, 5);
+    expect(styleOf('dashboard-header').transform).toEqual([{ translateY }]);
+    expect(styleOf('dashboard-header').height).toBe(80);
+  });
+
+  test.each`
+    bodyScrolled | theme               | raised
+    ${false}     | ${opaqueTheme}      | ${false}
+    ${true}      | ${opaqueTheme}      | ${true}
+    ${true}      | ${translucentTheme} | ${false}
+  `(
+    'with the body scrolled $bodyScrolled the bar is raised: $raised',
+    async ({ bodyScrolled, theme, raised }) => {
+      await renderHeader({ bodyScrolled, theme });
+      const style = styleOf('dashboard-header');
+      expect(Boolean(style.boxShadow || style.elevation)).toBe(raised);
+    },
+  );
+});
+
+describe('the dashboard header’s buttons', () => {
+  const drawer = (): DrawerControl => ({
+    hasDrawer: true,
+    isOpen: false,
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+  });
+
+  test('the leading button opens the page’s drawer', async () => {
+    const control = drawer();
+    await renderHeader({ drawer: control });
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(control.openDrawer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test('without a drawer the leading button goes back when it can', async () => {
+    mockNavigator.canPop.mockReturnValue(true);
+    await renderHeader();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('the navigation style "none" shows no leading button', async () => {
+    mockNavigator.canPop.mockReturnValue(true);
+    const page = new DashboardPageConfig(
+      { ...dashboardPageConfig(), navigationStyle: 'none' },
+      56,
+      [],
+      2,
+    );
+    await renderHeader({ page, drawer: drawer() });
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+  });
+
+  test('the About action pushes "/about" straight on the navigator', async () => {
+    await renderHeader({ drawer: drawer() });
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(mockNavigator.pushNamed).toHaveBeenCalledWith('/about');
+  });
+});

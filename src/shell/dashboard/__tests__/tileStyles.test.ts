@@ -1,0 +1,46 @@
+import { argbColor, tileTextStyle } from '../tileStyles';
+
+describe('tile colours', () => {
+  test.each`
+    argb          | css
+    ${0xffb5daea} | ${'#b5daea'}
+    ${0xff000000} | ${'#000000'}
+    ${0x80ff0000} | ${'rgba(255, 0, 0, 0.502)'}
+    ${0x00123456} | ${'rgba(18, 52, 86, 0)'}
+  `('$argb is $css', ({ argb, css }) => {
+    expect(argbColor(argb)).toBe(css);
+  });
+});
+
+describe('tile text styles', () => {
+  const lato = {
+    fontFamily: 'Lato',
+    fontWeight: 700,
+    fontStyle: 'normal',
+    fontSize: 20,
+    color: 0xff000000,
+  } as const;
+
+  test.each([
+    [
+      'the loaded Lato face, without a second bold',
+      lato,
+      new Set(['Lato_700Bold']),
+      { fontFamily: 'Lato_700Bold', fontSize: 20, fontStyle: 'normal', color: '#000000' },
+    ],
+    [
+      'the system font in bold while Lato is missing',
+      lato,
+      new Set<string>(),
+      { fontWeight: '700', fontSize: 20, fontStyle: 'normal', color: '#000000' },
+    ],
+    [
+      'the system font for a family the app does not ship',
+      { ...lato, fontFamily: 'Comic', fontWeight: 400 },
+      new Set(['Lato_700Bold']),
+      { fontWeight: '400', fontSize: 20, fontStyle: 'normal', color: '#000000' },
+    ],
+  ])('uses %s', (_case, style, loaded, expected) => {
+    expect(tileTextStyle(style, loaded)).toEqual(expected);
+  });
+});
