@@ -59,15 +59,10 @@ function cellsOnPage(page) {
   );
 }
 
-test('the gallery shows 84 thumbnails in two columns within its byte budget', async (t) => {
+test('the gallery shows 84 thumbnails in two columns within its byte budget', async () => {
   const { page } = app;
-  const tile = page.getByLabel('Vantrope', { exact: true }).or(page.getByText('Vantrope')).first();
-  try {
-    await tile.waitFor({ timeout: 3000 });
-  } catch {
-    t.skip('dashboard tile not built yet');
-    return;
-  }
+  const tile = page.getByRole('button', { name: 'Vantrope', exact: true });
+  await tile.waitFor({ timeout: 20000 });
   await imagesSettled(500);
   const tappedAt = Date.now();
   await tile.tap();

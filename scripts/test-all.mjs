@@ -55,7 +55,7 @@ try {
 }
 
 console.log('\n== web export');
-const exported = await run('npm', ['run', '--silent', 'web:export'], {
+const exported = await run('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
   env: { VANTROPE_E2E_HOOKS: '1' },
 });
 steps.push(['web export', exported.code]);
