@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Portal, Snackbar, Text, useTheme } from 'react-native-paper';
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -37,28 +37,37 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       : current?.tone === 'primary'
         ? theme.colors.primary
         : undefined;
-  const foreground = current?.tone === 'error' ? theme.colors.onError : undefined;
+  const colors = theme.colors as typeof theme.colors & { onPrimary?: string; onError?: string };
+  const foreground =
+    current?.tone === 'error'
+      ? colors.onError
+      : current?.tone === 'primary'
+        ? colors.onPrimary
+        : undefined;
   const value = useMemo(() => show, [show]);
   return (
     <SnackBarContext.Provider value={value}>
       {children}
-      <Snackbar
-        key={current?.id}
-        visible={current !== null}
-        duration={current?.durationMs}
-        onDismiss={() => setCurrent(null)}
-        action={
-          current?.action
-            ? { label: current.action.label, onPress: current.action.onPress }
-            : undefined
-        }
-        style={[styles.bar, background !== undefined && { backgroundColor: background }]}
-        accessibilityLiveRegion="polite"
-      >
-        <Text style={foreground !== undefined ? { color: foreground } : styles.defaultText}>
-          {current?.message ?? ''}
-        </Text>
-      </Snackbar>
+      {/* Above every page and its floating buttons. */}
+      <Portal>
+        <Snackbar
+          key={current?.id}
+          visible={current !== null}
+          duration={current?.durationMs}
+          onDismiss={() => setCurrent(null)}
+          action={
+            current?.action
+              ? { label: current.action.label, onPress: current.action.onPress }
+              : undefined
+          }
+          style={[styles.bar, background !== undefined && { backgroundColor: background }]}
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={foreground !== undefined ? { color: foreground } : styles.defaultText}>
+            {current?.message ?? ''}
+          </Text>
+        </Snackbar>
+      </Portal>
     </SnackBarContext.Provider>
   );
 }
