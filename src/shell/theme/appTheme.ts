@@ -194,9 +194,9 @@ const white: Argb = 0xffffffff;
  * The toolkit's standard Material theme for a colour scheme. Its own text themes are left empty:
  * the toolkit's typography supplies every style the app does not set.
  */
-export function themeFromColorScheme(scheme: ColorScheme, platform: string): ThemeData {
-  const dark = scheme.brightness === 'dark';
-  return new ThemeData({
+/** The colours a theme takes from its colour scheme. */
+export function schemeColorFields(scheme: ColorScheme) {
+  return {
     colorScheme: scheme,
     brightness: scheme.brightness,
     primaryColor: primarySurfaceColor(scheme),
@@ -209,7 +209,14 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: string): The
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
     indicatorColor: onPrimarySurfaceColor(scheme),
-    applyElevationOverlayColor: dark,
+    applyElevationOverlayColor: scheme.brightness === 'dark',
+  } satisfies Partial<ThemeFields>;
+}
+
+export function themeFromColorScheme(scheme: ColorScheme, platform: string): ThemeData {
+  const dark = scheme.brightness === 'dark';
+  return new ThemeData({
+    ...schemeColorFields(scheme),
     typography: { version: 'material2018', platform },
     textTheme: {},
     primaryTextTheme: {},

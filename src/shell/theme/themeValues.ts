@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import {
   onPrimarySurfaceColor,
-  primarySurfaceColor,
   recolorTextTheme,
+  schemeColorFields,
   themeFromColorScheme,
   ThemeData,
   type ColorScheme,
@@ -10,7 +10,6 @@ import {
   type TextStyleName,
   type TextTheme,
 } from './appTheme';
-import { withOpacity } from './color';
 
 const white = 0xffffffff;
 const black = 0xff000000;
@@ -83,22 +82,9 @@ export function buildAppTheme(scheme: ColorScheme, platform: string = Platform.O
 
 /** A page's theme: the app theme with its colours taken again from the scheme. */
 export function buildPageTheme(appTheme: ThemeData, scheme: ColorScheme): ThemeData {
-  const dark = scheme.brightness === 'dark';
   const onPrimarySurface = onPrimarySurfaceColor(scheme);
   return appTheme.copyWith({
-    colorScheme: scheme,
-    brightness: scheme.brightness,
-    primaryColor: primarySurfaceColor(scheme),
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    bottomAppBarColor: scheme.surface,
-    cardColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
-    errorColor: scheme.error,
-    indicatorColor: onPrimarySurface,
-    applyElevationOverlayColor: dark,
+    ...schemeColorFields(scheme),
     textTheme: recolorTextTheme(appTheme.textTheme, scheme.onBackground),
     // Built from the ordinary text theme, not the primary one.
     primaryTextTheme: recolorTextTheme(appTheme.textTheme, onPrimarySurface),
