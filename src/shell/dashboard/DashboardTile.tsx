@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
 import { argbColor, LoadedTileFonts, tileTextStyle } from './tileStyles';
+import { markOnce } from '@/app/performanceMarks';
 
 export type DashboardTileLook = Omit<DashboardTileConfig, 'targetPage'>;
 
@@ -38,6 +39,9 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
       <View style={[styles.card, outline, { backgroundColor: argbColor(tile.cardColor) }]}>
         <Image
           source={tile.image.source}
+          placeholder={tile.image.thumbnail}
+          placeholderContentFit="cover"
+          onDisplay={() => markOnce('vantrope:dashboard-tile-shown')}
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
