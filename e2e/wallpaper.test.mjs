@@ -56,3 +56,25 @@ test('crop the picture to the screen and set it as the home-screen wallpaper', a
   await app.screenshot('wallpaper-set');
   assert.deepEqual(app.errors, []);
 });
+
+test('Back from the viewer returns to the gallery, walking with the gallery’s configuration', async () => {
+  const { page } = app;
+  const navigations = () =>
+    page.evaluate(() =>
+      globalThis.__vantropeAnalytics.events
+        .filter((event) => event.name === 'v3-navigation')
+        .map((event) => event.params.to),
+    );
+  const before = (await navigations()).length;
+  await page.getByRole('button', { name: 'Back', exact: true }).first().tap();
+  await page.getByRole('button', { name: 'img (84)', exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (count) =>
+      globalThis.__vantropeAnalytics.events.filter((event) => event.name === 'v3-navigation')
+        .length > count,
+    before,
+  );
+  const all = await navigations();
+  // The tile, the picture and the way back each walked with the gallery as their target.
+  assert.deepEqual(all, ['gallery_activity', 'gallery_activity', 'gallery_activity']);
+});
