@@ -9,6 +9,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { GamificationCubit } from '@/engagement/gamificationCubit';
 import { RatePromptService } from '@/engagement/ratePrompt';
 import '@/gallery/viewer/registerViewerScreen';
+import '@/shop/productPagePlaceholder';
 import { crashReporter } from '@/platform/crashReporter';
 import { preferredLocales } from '@/platform/locale';
 import { setAllowedOrientations } from '@/platform/orientation';

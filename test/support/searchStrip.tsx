@@ -1,9 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { BackHandler, Text, TextInput } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useOwnedBloc } from '@/shell/search/useOwnedBloc';
-import { buildSearchModeBloc, type SearchModeBloc } from '@/shell/search/searchModeBloc';
+import { searchBoxDurationMs } from '@/shell/search/SearchBox';
+import {
+  buildSearchModeBloc,
+  CloseSearch,
+  OpenSearch,
+  type SearchModeBloc,
+} from '@/shell/search/searchModeBloc';
 import { SearchStrip } from '@/shell/search/SearchStrip';
 
 type BackListener = () => boolean | null | undefined;
@@ -87,3 +96,35 @@ export function StripStack(probe: StripProbe) {
 }
 
 export const stripStackNavigation = createNavigationContainerRef<Record<string, undefined>>();
+
+const stripWidth = 412;
+
+/**
+ * Drives `bloc` and checks that the one search strip inside `container` follows it: shut at
+ * first, open to its full width, and on closing shut again with its field cleared. Needs fake
+ * timers.
+ */
+export function expectStripFollows(bloc: SearchModeBloc, container: ReactTestInstance) {
+  const strip = within(container);
+  // A shut strip is hidden from assistive technology.
+  const hidden = { includeHiddenElements: true };
+  const box = strip.getByTestId('search-box', hidden);
+  const width = () => getAnimatedStyle(box).width as number;
+  const settle = () => act(() => jest.advanceTimersByTime(searchBoxDurationMs + 50));
+  fireEvent(strip.getByTestId('search-box-view', hidden), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: stripWidth, height: 56 } },
+  });
+  settle();
+  expect(width()).toBe(0);
+
+  act(() => bloc.add(new OpenSearch()));
+  settle();
+  expect(width()).toBeCloseTo(stripWidth);
+  fireEvent.changeText(strip.getByTestId('search-input'), 'img');
+  expect(strip.getByTestId('search-input').props.value).toBe('img');
+
+  act(() => bloc.add(new CloseSearch()));
+  settle();
+  expect(width()).toBe(0);
+  expect(strip.getByTestId('search-input', hidden).props.value).toBe('');
+}

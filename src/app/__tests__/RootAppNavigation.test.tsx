@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { buildAppConfig, galleryRoute } from '@/config/generated';
+import { buildAppConfig, galleryPageConfig, galleryRoute } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
 import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -11,6 +11,8 @@ import { rootAppNavigator } from '@/navigation/rootNavigator';
 import { unnamedScreens } from '@/navigation/unnamedScreens';
 import { RecordingAnalyticsAgent } from '@/platform/analytics';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
+import { openResult } from '@/shell/search';
+import { ProductPageConfig } from '@/shop/productPageConfig';
 import { AdControlTracker } from '@/tracker/adControlTracker';
 import { flushPromises } from '../../../test/support/deferred';
 import { AppServices } from '../appServices';
@@ -104,4 +106,12 @@ test('the test hook opens a configured page through the walk', async () => {
   expect(targets.map((page) => page.route)).toEqual([galleryRoute]);
   expect(stackNames()).toEqual([config.startRoute, galleryRoute]);
   await expect(navigateTo('/nowhere')).rejects.toThrow('No configured page at /nowhere');
+});
+
+test('a product result opens the product page the root view registered, with no walk', async () => {
+  const product = new ProductPageConfig({ ...galleryPageConfig(), title: 'Sunset print' }, 'p-9');
+  await settle(() => openResult({ page: product }, rootAppNavigator()));
+  expect(screen.getByTestId('product-page-body')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Sunset print' })).toBeTruthy();
+  expect(targets).toEqual([]);
 });

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { buildSearchModeBloc, SearchStrip, useOwnedBloc } from '@/shell/search';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { argbToCss } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/textStyles';
@@ -25,13 +25,17 @@ export interface PageAppBarProps {
   readonly actions: readonly AppBarAction[];
   readonly title: string;
   readonly theme: ThemeData;
-  /** Laid over the right-hand part of the bar, below the status bar (the search strip). */
-  readonly searchOverlay?: ReactNode;
+  /** Receives the text typed into the bar's search strip. */
+  readonly onQuery: (text: string) => void;
 }
 
-/** The app bar of a generic page: leading button, title, actions, and the search strip over it. */
+/**
+ * The app bar of a generic page: leading button, title, actions, and the search strip laid over
+ * its right-hand part. Each bar owns the search-mode bloc of its strip.
+ */
 export function PageAppBar(props: PageAppBarProps) {
-  const { theme, elevation, searchOverlay } = props;
+  const { theme, elevation } = props;
+  const searchModeBloc = useOwnedBloc(buildSearchModeBloc);
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
   const { top } = useSafeAreaInsets();
@@ -43,7 +47,7 @@ export function PageAppBar(props: PageAppBarProps) {
   });
 
   return (
-    <View style={[styles.stack, { height: toolbarHeight + top }]}>
+    <View testID="page-app-bar" style={[styles.stack, { height: toolbarHeight + top }]}>
       <AppBarIconStyleContext value={{ color: foreground, size: theme.primaryIconTheme.size }}>
         <Appbar.Header
           statusBarHeight={top}
@@ -77,26 +81,26 @@ export function PageAppBar(props: PageAppBarProps) {
           {buildAppBarActions(theme, props.actions, { navigator })}
         </Appbar.Header>
       </AppBarIconStyleContext>
-      {searchOverlay ? (
-        <View style={[styles.searchOverlay, { top }]} pointerEvents="box-none">
-          {searchOverlay}
-        </View>
-      ) : null}
+      {/* The strip has no width while closed; around it the bar's buttons keep their taps. */}
+      <View style={[styles.searchOverlay, { top }]} pointerEvents="box-none">
+        <SearchStrip bloc={searchModeBloc} onQuery={props.onQuery} height={toolbarHeight} />
+      </View>
     </View>
   );
 }
+
+// Nothing in this build turns the typed text into a search.
+const ignoreQuery = () => {};
 
 /** The scaffold's app-bar slot for a page, in the page's theme, with the actions it was given. */
 export function PageAppBarSlot({
   page,
   theme,
   actions,
-  searchOverlay,
 }: {
   page: PageConfig;
   theme: ThemeData;
   actions: readonly AppBarAction[];
-  searchOverlay?: ReactNode;
 }) {
   return (
     <PageAppBar
@@ -106,7 +110,7 @@ export function PageAppBarSlot({
       actions={actions}
       title={page.title}
       theme={theme}
-      searchOverlay={searchOverlay}
+      onQuery={ignoreQuery}
     />
   );
 }

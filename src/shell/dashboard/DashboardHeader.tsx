@@ -6,6 +6,7 @@ import { IconButton, useTheme } from 'react-native-paper';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { useDrawerControl } from '@/shell/drawer/drawerControl';
+import { SearchStrip, type SearchModeBloc } from '@/shell/search';
 import { headerExtents, headerFrame, toolbarHeight, toolbarOpacityRamp } from './headerMetrics';
 import { AppText } from '@/shell/theme/AppText';
 
@@ -18,7 +19,12 @@ export interface DashboardHeaderProps {
   readonly expandedHeight: number;
   /** The tiles have scrolled under the header's room. */
   readonly bodyScrolled: boolean;
+  /** The page's search-mode bloc, which the header's search strip follows. */
+  readonly searchModeBloc: SearchModeBloc;
 }
+
+// Nothing in this build turns the typed text into a search.
+const ignoreQuery = () => {};
 
 function shadowFor(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
@@ -60,6 +66,7 @@ export function DashboardHeader({
   topPadding,
   expandedHeight,
   bodyScrolled,
+  searchModeBloc,
 }: DashboardHeaderProps) {
   const { colors } = useTheme();
   const navigator = useAppNavigator();
@@ -121,6 +128,14 @@ export function DashboardHeader({
           onPress={() => navigator.pushNamed('/about')}
         />
       </Animated.View>
+      {/* The strip has no width while closed; around it the bar's buttons keep their taps. */}
+      <View
+        testID="dashboard-search"
+        style={[styles.searchOverlay, { top: topPadding }]}
+        pointerEvents="box-none"
+      >
+        <SearchStrip bloc={searchModeBloc} onQuery={ignoreQuery} height={toolbarHeight} />
+      </View>
     </Animated.View>
   );
 }
@@ -130,4 +145,5 @@ const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   leading: { width: 56, alignItems: 'center' },
   title: { flex: 1, marginStart: 16 },
+  searchOverlay: { position: 'absolute', right: 0, height: toolbarHeight },
 });

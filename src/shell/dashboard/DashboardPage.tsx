@@ -4,9 +4,22 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '@/app/appScope';
+import { useCubit } from '@/app/state/useCubit';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { RatePromptService } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
+import { CrossFade } from '@/shell/scaffold/CrossFade';
+import {
+  buildSearchBloc,
+  buildSearchModeBloc,
+  DashboardSearchResultsView,
+  SearchBlocProvider,
+  SearchModeBlocProvider,
+  showsSearchResults,
+  useOwnedBloc,
+  useSearchBloc,
+  useSearchModeBloc,
+} from '@/shell/search';
 import { PageThemeProvider } from '@/shell/theme/pageTheme';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
@@ -34,13 +47,22 @@ function DashboardFrame({
 }) {
   const appConfig = useAppConfig();
   const { colors } = useTheme();
+  // Both search blocs belong to the page: the header's strip and the body share them.
+  const searchModeBloc = useOwnedBloc(buildSearchModeBloc);
+  const searchBloc = useOwnedBloc(buildSearchBloc);
 
   // Every frame of the page is followed by one rate-prompt check.
   useEffect(() => {
     RatePromptService.instance.checkAfterFrame();
   });
 
-  const body = <DashboardBody page={pageConfig} theme={theme} />;
+  const body = (
+    <SearchModeBlocProvider bloc={searchModeBloc}>
+      <SearchBlocProvider bloc={searchBloc}>
+        <DashboardBody page={pageConfig} theme={theme} />
+      </SearchBlocProvider>
+    </SearchModeBlocProvider>
+  );
   return (
     <View
       accessibilityLabel="Dashboard page"
@@ -55,7 +77,7 @@ function DashboardFrame({
   );
 }
 
-/** The header's height below the inset; the header has no search strip to grow for. */
+/** The header's height below the inset; opening the search leaves it as it is. */
 const expandedHeight = toolbarHeight;
 
 function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: ThemeData }) {
@@ -70,6 +92,18 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
   const { maxExtent } = headerExtents({ topPadding, expandedHeight });
   const [scrollY] = useState(() => new Animated.Value(0));
   const [bodyScrolled, setBodyScrolled] = useState(false);
+  const searchModeBloc = useSearchModeBloc();
+  const showsResults = showsSearchResults(useCubit(useSearchBloc()));
+
+  // The results start below the whole header, and the tile list comes back at its top.
+  const [resultsShown, setResultsShown] = useState(showsResults);
+  if (resultsShown !== showsResults) {
+    setResultsShown(showsResults);
+    if (showsResults) setBodyScrolled(false);
+  }
+  useEffect(() => {
+    if (showsResults) scrollY.setValue(0);
+  }, [showsResults, scrollY]);
 
   const onScroll = useMemo(
     () =>
@@ -83,23 +117,29 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
 
   return (
     <View style={styles.page}>
-      <Animated.ScrollView
-        testID="dashboard-scroll"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        // The list bounces at its ends on every platform and never shows Android's glow.
-        bounces
-        alwaysBounceVertical
-        overScrollMode="never"
-        keyboardDismissMode="none"
-        contentContainerStyle={{ paddingTop: maxExtent }}
-      >
-        {fontsLoaded || fontError ? (
-          <LoadedTileFonts.Provider value={loadedFonts}>
-            <DashboardGrid tiles={tiles} columns={page.columns} />
-          </LoadedTileFonts.Provider>
-        ) : null}
-      </Animated.ScrollView>
+      <CrossFade
+        showSecond={showsResults}
+        second={<DashboardSearchResultsView headerInset={maxExtent} />}
+        first={
+          <Animated.ScrollView
+            testID="dashboard-scroll"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            // The list bounces at its ends on every platform and never shows Android's glow.
+            bounces
+            alwaysBounceVertical
+            overScrollMode="never"
+            keyboardDismissMode="none"
+            contentContainerStyle={{ paddingTop: maxExtent }}
+          >
+            {fontsLoaded || fontError ? (
+              <LoadedTileFonts.Provider value={loadedFonts}>
+                <DashboardGrid tiles={tiles} columns={page.columns} />
+              </LoadedTileFonts.Provider>
+            ) : null}
+          </Animated.ScrollView>
+        }
+      />
       <DashboardHeader
         page={page}
         theme={theme}
@@ -107,6 +147,7 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
         topPadding={topPadding}
         expandedHeight={expandedHeight}
         bodyScrolled={bodyScrolled}
+        searchModeBloc={searchModeBloc}
       />
     </View>
   );

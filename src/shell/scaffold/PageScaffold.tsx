@@ -1,11 +1,20 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/appScope';
+import { useCubit } from '@/app/state/useCubit';
 import type { PageConfig } from '@/config/types';
 import { RatePromptService } from '@/engagement/ratePrompt';
 import { PageAppBarSlot } from '@/shell/appBar/PageAppBar';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
+import {
+  buildSearchBloc,
+  SearchBlocProvider,
+  SearchResultsView,
+  showsSearchResults,
+  useOwnedBloc,
+  useSearchBloc,
+} from '@/shell/search';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { argbToCss } from '@/shell/theme/color';
 import { PageThemeProvider } from '@/shell/theme/pageTheme';
@@ -19,20 +28,18 @@ export interface PageScaffoldProps {
   readonly foot?: ReactNode;
   /** Laid over the app bar and the content, not over the foot: the promotional message. */
   readonly overlay?: ReactNode;
-  /** Shown in place of the page's content while `searchActive`, after a cross-fade. */
-  readonly searchResults?: ReactNode;
-  readonly searchActive?: boolean;
-  /** The search strip, laid over the right-hand part of the app bar. */
-  readonly searchOverlay?: ReactNode;
 }
 
 /**
  * The frame of every generic page: its theme, accessibility label, background, the drawer when
- * the page asks for it, the app bar over the content, the overlay and the foot.
+ * the page asks for it, the app bar over the content, the overlay and the foot. It owns the
+ * page's search bloc, offered to everything inside, and shows the search results in place of the
+ * page's content while the bloc has some to show.
  */
 export function PageScaffold(props: PageScaffoldProps) {
   const { pageConfig } = props;
   const appConfig = useAppConfig();
+  const searchBloc = useOwnedBloc(buildSearchBloc);
   // No dependency list: every frame this page builds is followed by one rate check.
   useEffect(() => {
     RatePromptService.instance.checkAfterFrame();
@@ -45,7 +52,11 @@ export function PageScaffold(props: PageScaffoldProps) {
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
       <View style={styles.content}>
-        <SearchAwareBody {...props} theme={theme} />
+        <SearchBlocProvider bloc={searchBloc}>
+          <SearchAwareBody pageConfig={pageConfig} theme={theme}>
+            {props.children}
+          </SearchAwareBody>
+        </SearchBlocProvider>
         {props.overlay != null ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {props.overlay}
@@ -66,26 +77,24 @@ export function PageScaffold(props: PageScaffoldProps) {
   );
 }
 
+/** The app bar over the page's content, which gives way to the search results while they show. */
 function SearchAwareBody({
   pageConfig,
-  children,
-  searchResults,
-  searchActive = false,
-  searchOverlay,
   theme,
-}: PageScaffoldProps & { theme: ThemeData }) {
+  children,
+}: {
+  pageConfig: PageConfig;
+  theme: ThemeData;
+  children: ReactNode;
+}) {
+  const searchState = useCubit(useSearchBloc());
   return (
     <View style={styles.body}>
-      <PageAppBarSlot
-        page={pageConfig}
-        theme={theme}
-        actions={pageAppBarActions(pageConfig)}
-        searchOverlay={searchOverlay}
-      />
+      <PageAppBarSlot page={pageConfig} theme={theme} actions={pageAppBarActions(pageConfig)} />
       <CrossFade
         first={children}
-        second={searchResults}
-        showSecond={searchActive && searchResults != null}
+        second={<SearchResultsView />}
+        showSecond={showsSearchResults(searchState)}
       />
     </View>
   );

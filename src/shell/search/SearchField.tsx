@@ -14,7 +14,9 @@ export interface SearchFieldProps {
 /** The search strip's text field, with the back arrow at its start and the search button at its end. */
 export function SearchField({ onQuery }: SearchFieldProps) {
   const bloc = useSearchModeBloc();
-  const { focusNode } = useCubit(bloc);
+  const { focusNode, kind } = useCubit(bloc);
+  // A shut strip's buttons carry no names, so nothing finds them by name while they cannot be seen.
+  const open = kind === 'SearchOpen';
   const theme = useTheme();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -54,7 +56,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   return (
     <View style={[styles.field, { backgroundColor: background }]}>
       <IconButton
-        accessibilityLabel="Back"
+        accessibilityLabel={open ? 'Back' : undefined}
         testID="search-back"
         onPress={clearAndClose}
         icon={({ size }) => (
@@ -78,7 +80,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         multiline={false}
       />
       <IconButton
-        accessibilityLabel="Search"
+        accessibilityLabel={open ? 'Search' : undefined}
         testID="search-submit"
         onPress={submitAndClose}
         icon={({ size }) => <MaterialIcons name="search" size={size} color={primary} />}

@@ -45,9 +45,17 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
     }, [bloc]),
   );
 
+  const open = state.kind !== 'SearchClosed';
+  // A shut strip has no width; assistive technology must not find its buttons either.
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
-      <SearchBox open={state.kind !== 'SearchClosed'}>
+    <View
+      style={styles.overlay}
+      pointerEvents="box-none"
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!open}
+    >
+      <SearchBox open={open}>
         <View
           testID="search-strip"
           style={[styles.strip, { width, height, borderBottomColor: theme.colors.onBackground }]}

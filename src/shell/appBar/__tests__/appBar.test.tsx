@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import {
   aboutPageConfig,
   appTheme,
@@ -13,6 +14,8 @@ import { RecordingAnalyticsAgent } from '@/platform/analytics';
 import { flushPromises } from '../../../../test/support/deferred';
 import { FakeNavigator } from '../../../../test/support/navigationFakes';
 import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
+import { expectStripFollows } from '../../../../test/support/searchStrip';
+import { activeSearchModeBloc } from '@/shell/search';
 import { AboutAction } from '../AboutAction';
 import type { AppBarAction, AppBarMenuContext } from '../appBarAction';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from '../appBarRules';
@@ -172,18 +175,13 @@ describe('the page app bar', () => {
             : { hasDrawer: false, isOpen: false, openDrawer() {}, closeDrawer() {} }
         }
       >
-        <PageAppBarSlot
-          page={page}
-          theme={pageTheme}
-          actions={pageAppBarActions(page)}
-          searchOverlay={<Text>search strip</Text>}
-        />
+        <PageAppBarSlot page={page} theme={pageTheme} actions={pageAppBarActions(page)} />
       </DrawerControlContext>,
       { canPop: options.canPop, routes: ['/about'] },
     );
   }
 
-  test('on the gallery: its title on the primary colour, back, About and the search strip', () => {
+  test('on the gallery: its title on the primary colour, back, About and a shut search strip', () => {
     const { stackNames } = renderBar(galleryPageConfig(), { canPop: true });
     const title = screen.getByRole('header', { name: 'Vantrope' });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
@@ -195,7 +193,10 @@ describe('the page app bar', () => {
       StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style),
     ).toMatchObject({ backgroundColor: 'rgba(32,97,80,1)' });
     expect(screen.getByLabelText('About')).toBeTruthy();
-    expect(screen.getByText('search strip')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    const bar = within(screen.getByTestId('page-app-bar'));
+    expect(bar.getByTestId('search-strip', hidden)).toBeTruthy();
+    expect(getAnimatedStyle(bar.getByTestId('search-box', hidden)).width).toBe(0);
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(stackNames()).toEqual(['below']);
@@ -226,6 +227,40 @@ describe('the page app bar', () => {
     renderBar(dashboardPageConfig(), { openDrawer });
     act(() => fireEvent.press(screen.getByLabelText('Open navigation menu')));
     expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the search strip of the page app bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  function renderGalleryBar() {
+    return renderInStack(
+      <PageAppBarSlot
+        page={galleryPageConfig()}
+        theme={galleryPageConfig().themeOverride ?? theme}
+        actions={pageAppBarActions(galleryPageConfig())}
+      />,
+    );
+  }
+
+  test('lies over the bar and follows the bar’s own search-mode bloc', () => {
+    renderGalleryBar();
+    const bloc = activeSearchModeBloc();
+    expect(bloc).not.toBeNull();
+    expectStripFollows(bloc!, screen.getByTestId('page-app-bar'));
+  });
+
+  test('its bloc lives as long as the bar', () => {
+    renderGalleryBar();
+    const bloc = activeSearchModeBloc()!;
+    expect(bloc.isClosed).toBe(false);
+    screen.unmount();
+    expect(bloc.isClosed).toBe(true);
+    expect(activeSearchModeBloc()).toBeNull();
   });
 });
 

@@ -1,11 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { dashboardPageConfig } from '@/config/generated';
 import { DashboardPageConfig } from '@/config/types';
 import { ThemeData } from '@/shell/theme/appTheme';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
+import { SearchModeBloc } from '@/shell/search';
+import { expectStripFollows } from '../../../../test/support/searchStrip';
 import { DashboardHeader } from '../DashboardHeader';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
@@ -24,11 +28,13 @@ async function renderHeader({
   theme = opaqueTheme,
   bodyScrolled = false,
   drawer,
+  searchModeBloc = new SearchModeBloc(),
 }: {
   page?: DashboardPageConfig;
   theme?: ThemeData;
   bodyScrolled?: boolean;
   drawer?: DrawerControl;
+  searchModeBloc?: SearchModeBloc;
 } = {}) {
   const scrollY = new Animated.Value(0);
   const header = (
@@ -39,15 +45,18 @@ async function renderHeader({
       topPadding={24}
       expandedHeight={56}
       bodyScrolled={bodyScrolled}
+      searchModeBloc={searchModeBloc}
     />
   );
   render(
     <PaperProvider>
-      {drawer ? (
-        <DrawerControlContext.Provider value={drawer}>{header}</DrawerControlContext.Provider>
-      ) : (
-        header
-      )}
+      <NavigationContainer>
+        {drawer ? (
+          <DrawerControlContext.Provider value={drawer}>{header}</DrawerControlContext.Provider>
+        ) : (
+          header
+        )}
+      </NavigationContainer>
     </PaperProvider>,
   );
   // The icon font finishes loading after the first frame.
@@ -58,6 +67,13 @@ async function renderHeader({
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => jest.clearAllMocks());
+
+const drawer = (): DrawerControl => ({
+  hasDrawer: true,
+  isOpen: false,
+  openDrawer: jest.fn(),
+  closeDrawer: jest.fn(),
+});
 
 describe('the dashboard header follows the scroll offset', () => {
   test.each`
@@ -92,13 +108,6 @@ describe('the dashboard header follows the scroll offset', () => {
 });
 
 describe('the dashboard header’s buttons', () => {
-  const drawer = (): DrawerControl => ({
-    hasDrawer: true,
-    isOpen: false,
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-  });
-
   test('the leading button opens the page’s drawer', async () => {
     const control = drawer();
     await renderHeader({ drawer: control });
@@ -132,5 +141,29 @@ describe('the dashboard header’s buttons', () => {
     await renderHeader({ drawer: drawer() });
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(mockNavigator.pushNamed).toHaveBeenCalledWith('/about');
+  });
+});
+
+describe('the dashboard header’s search strip', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  test('lies over the toolbar below the inset and follows the page’s search-mode bloc', async () => {
+    const searchModeBloc = new SearchModeBloc();
+    await renderHeader({ searchModeBloc });
+    expect(styleOf('dashboard-search')).toMatchObject({ top: 24, right: 0, height: 56 });
+    expectStripFollows(searchModeBloc, screen.getByTestId('dashboard-header'));
+  });
+
+  test('shut, it has no width and hides its buttons from assistive technology', async () => {
+    await renderHeader({ drawer: drawer() });
+    // Only the header's own buttons: the shut strip's "Back" and "Search" are not among them.
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['Open navigation menu', 'About']);
+    const box = screen.getByTestId('search-box', { includeHiddenElements: true });
+    expect(getAnimatedStyle(box).width).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Activity } from '@/app/activity';
 import { GalleryActivity } from '@/app/activities';
 import {
@@ -10,8 +11,24 @@ import {
 import { DashboardPageConfig } from '@/config/types';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import { NavigationService } from '@/navigation/navigationService';
+import {
+  activeSearchModeBloc,
+  OpenSearch,
+  SearchActive,
+  SearchFailure,
+  SearchInitial,
+  useSearchBloc,
+  useSearchModeBloc,
+  type SearchBloc,
+  type SearchModeBloc,
+  type SearchState,
+} from '@/shell/search';
 import { renderApp } from '../../../../test/support/renderApp';
+import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
+import { expectStripFollows } from '../../../../test/support/searchStrip';
+import { DashboardPage } from '../DashboardPage';
 import { dashboardTilesFor } from '../dashboardTiles';
+import type { DashboardTileView } from '../tileConfig';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,5 +98,111 @@ describe('the dashboard tile list', () => {
     const page = freshDashboard();
     expect(() => dashboardTilesFor(page, activities())).toThrow(message);
     expect(page.tileCache).toBeUndefined();
+  });
+});
+
+describe('the dashboard’s search', () => {
+  // A tile that reports the search blocs the page offers to its body.
+  let offered: { searchModeBloc: SearchModeBloc; searchBloc: SearchBloc } | undefined;
+  function ProbeTile() {
+    offered = { searchModeBloc: useSearchModeBloc(), searchBloc: useSearchBloc() };
+    return <Text>probe tile</Text>;
+  }
+  const probeTile: DashboardTileView = {
+    key: 'probe',
+    staggeredSize: { across: 2, down: 2 },
+    render: () => <ProbeTile />,
+  };
+
+  async function renderDashboard() {
+    const page = new DashboardPageConfig(
+      { ...dashboardPageConfig() },
+      56,
+      [{ targetRoute: galleryPageConfig().route, parentRoute: dashboardRoute }],
+      2,
+    );
+    page.tiles(() => [probeTile]);
+    renderInStack(<DashboardPage pageConfig={page} />);
+    await screen.findByText('probe tile');
+    return offered!;
+  }
+
+  const hidden = { includeHiddenElements: true };
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeAll(loadAppFonts);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  test('the header’s strip follows the search-mode bloc the page shares with its body', async () => {
+    const { searchModeBloc } = await renderDashboard();
+    expect(activeSearchModeBloc()).toBe(searchModeBloc);
+    expectStripFollows(searchModeBloc, screen.getByTestId('dashboard-header'));
+  });
+
+  test('text typed into the header’s strip leaves the search and the tiles as they are', async () => {
+    const { searchModeBloc, searchBloc } = await renderDashboard();
+    act(() => searchModeBloc.add(new OpenSearch()));
+    fireEvent.changeText(screen.getByTestId('search-input'), 'img');
+    fireEvent.press(screen.getByTestId('search-submit'));
+    advance(250);
+    expect(searchBloc.state).toBeInstanceOf(SearchInitial);
+    expect(screen.getByText('probe tile')).toBeTruthy();
+  });
+
+  test('cross-fades from the tiles to the results in 200 ms and back', async () => {
+    const { searchBloc } = await renderDashboard();
+    act(() => searchBloc.update(new SearchActive([], false)));
+    advance(100);
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(screen.queryByText('probe tile')).toBeNull();
+    expect(screen.getByText('probe tile', hidden)).toBeTruthy();
+    expect(screen.getByTestId('cross-fade-first', hidden).props.pointerEvents).toBe('none');
+    advance(150);
+    expect(screen.queryByTestId('dashboard-scroll', hidden)).toBeNull();
+    // The header stays over the results.
+    expect(within(screen.getByTestId('dashboard-header')).getByText('Dashboard')).toBeTruthy();
+
+    act(() => searchBloc.update(new SearchInitial()));
+    advance(250);
+    expect(screen.getByText('probe tile')).toBeTruthy();
+    expect(screen.queryByTestId('search-results', hidden)).toBeNull();
+  });
+
+  test('showing the results lowers the header the scrolled tiles had raised', async () => {
+    const { searchBloc } = await renderDashboard();
+    const raised = () =>
+      Boolean(StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style).boxShadow);
+    fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 300 } },
+    });
+    expect(raised()).toBe(true);
+
+    act(() => searchBloc.update(new SearchActive([], false)));
+    advance(250);
+    expect(raised()).toBe(false);
+  });
+
+  test.each<[string, string, SearchState]>([
+    ['a running search', 'search-results', new SearchActive([], true)],
+    ['a failed search', 'search-results', new SearchFailure()],
+    ['no search', 'dashboard-scroll', new SearchInitial()],
+  ])('%s shows %s alone', async (_name, shown, state) => {
+    const { searchBloc } = await renderDashboard();
+    act(() => searchBloc.update(state));
+    advance(250);
+    const present = ['search-results', 'dashboard-scroll'].filter((id) =>
+      screen.queryByTestId(id, hidden),
+    );
+    expect(present).toEqual([shown]);
+  });
+
+  test('both blocs are closed when the page goes', async () => {
+    const { searchModeBloc, searchBloc } = await renderDashboard();
+    screen.unmount();
+    expect([searchModeBloc.isClosed, searchBloc.isClosed]).toEqual([true, true]);
   });
 });

@@ -12,6 +12,15 @@ import {
 import { PageConfig, type PageConfigBase } from '@/config/types';
 import { RatePromptService } from '@/engagement/ratePrompt';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
+import {
+  openActiveSearch,
+  SearchActive,
+  SearchFailure,
+  SearchInitial,
+  useSearchBloc,
+  type SearchBloc,
+  type SearchState,
+} from '@/shell/search';
 import { buildPageTheme } from '@/shell/theme/themeValues';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
@@ -159,51 +168,84 @@ describe('the frame of a page', () => {
 });
 
 describe('the search-aware body', () => {
-  let setSearchActive: (active: boolean) => void = () => {};
-
-  function SearchingPage({ results = <Text>results</Text> }: { results?: ReactNode }) {
-    const [active, setActive] = useState(false);
-    setSearchActive = setActive;
-    return (
-      <PageScaffold pageConfig={galleryPageConfig()} searchActive={active} searchResults={results}>
-        <Text>content</Text>
-      </PageScaffold>
+  let pageBloc: SearchBloc | undefined;
+  function Content() {
+    pageBloc = useSearchBloc();
+    return <Text>content</Text>;
+  }
+  function renderSearchingPage() {
+    renderInStack(
+      <PageScaffold pageConfig={galleryPageConfig()}>
+        <Content />
+      </PageScaffold>,
     );
+    return pageBloc!;
   }
 
   const hidden = { includeHiddenElements: true };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const noMatches = 'No matches found';
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('cross-fades to the results in 200 ms, the content inert meanwhile and gone after', () => {
-    renderInStack(<SearchingPage />);
+    const bloc = renderSearchingPage();
     expect(screen.getByText('content')).toBeTruthy();
-    expect(screen.queryByText('results', hidden)).toBeNull();
+    expect(screen.queryByText(noMatches, hidden)).toBeNull();
 
-    act(() => setSearchActive(true));
+    act(() => bloc.update(new SearchActive([], false)));
     advance(100);
-    expect(screen.getByText('results')).toBeTruthy();
+    expect(screen.getByText(noMatches)).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.getByText('content', hidden)).toBeTruthy();
     expect(screen.getByTestId('cross-fade-first', hidden).props.pointerEvents).toBe('none');
 
     advance(150);
     expect(screen.queryByText('content', hidden)).toBeNull();
-    expect(screen.getByText('results')).toBeTruthy();
+    expect(screen.getByText(noMatches)).toBeTruthy();
 
-    act(() => setSearchActive(false));
-    advance(250);
+    act(() => bloc.update(new SearchInitial()));
+    advance(100);
+    expect(screen.getByTestId('cross-fade-second', hidden).props.pointerEvents).toBe('none');
+    advance(150);
     expect(screen.getByText('content')).toBeTruthy();
-    expect(screen.queryByText('results', hidden)).toBeNull();
+    expect(screen.queryByTestId('search-results', hidden)).toBeNull();
   });
 
-  test('without results to show, the content stays', () => {
-    renderInStack(<SearchingPage results={null} />);
-    act(() => setSearchActive(true));
+  test.each<[string, string, SearchState]>([
+    ['a running search', 'search-results', new SearchActive([], true)],
+    ['a search without matches', 'search-results', new SearchActive([], false)],
+    ['a failed search', 'search-results', new SearchFailure()],
+    ['no search', 'cross-fade-first', new SearchInitial()],
+  ])('%s shows %s', (_name, shown, state) => {
+    const bloc = renderSearchingPage();
+    act(() => bloc.update(state));
     advance(250);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    const stillThere = ['search-results', 'cross-fade-first'].filter((id) =>
+      screen.queryByTestId(id, hidden),
+    );
+    expect(stillThere).toEqual([shown]);
+  });
+
+  test('text typed into the strip leaves the search and the content as they are', () => {
+    const bloc = renderSearchingPage();
+    act(() => {
+      openActiveSearch();
+    });
+    fireEvent.changeText(screen.getByTestId('search-input'), 'img');
+    fireEvent.press(screen.getByTestId('search-submit'));
+    advance(250);
+    expect(bloc.state).toBeInstanceOf(SearchInitial);
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  test('the page’s search bloc is closed when the page goes', () => {
+    const bloc = renderSearchingPage();
+    expect(bloc.isClosed).toBe(false);
+    screen.unmount();
+    expect(bloc.isClosed).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   trackInputFocus,
 } from '../../../../test/support/searchStrip';
 import { activeSearchModeBloc, openActiveSearch } from '../activeSearchModeBloc';
-import { OpenSearch, type SearchModeBloc } from '../searchModeBloc';
+import { CloseSearch, OpenSearch, type SearchModeBloc } from '../searchModeBloc';
 
 function currentRoute() {
   return stripStackNavigation.getCurrentRoute()?.name;
@@ -24,6 +24,8 @@ async function openSearchPage() {
   return { back, focus, onQuery, bloc: bloc! };
 }
 
+const hidden = { includeHiddenElements: true };
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('Back on a page with a search strip', () => {
@@ -39,7 +41,7 @@ describe('Back on a page with a search strip', () => {
     });
 
     expect(bloc.state.kind).toBe('SearchClosed');
-    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.getByTestId('search-input', hidden).props.value).toBe('');
     expect(onQuery.mock.calls).toEqual([['']]);
     expect(focus.keyboardShown()).toBe(false);
     expect(currentRoute()).toBe('Search');
@@ -78,6 +80,25 @@ describe('Back on a page with a search strip', () => {
 
     expect(currentRoute()).toBe('Search');
     expect(bloc.state.kind).toBe('SearchOpen');
+  });
+});
+
+describe('the strip and assistive technology', () => {
+  test('a shut strip is hidden from it and names no button; an open one is found', async () => {
+    const { bloc } = await openSearchPage();
+    const named = (options = {}) =>
+      ['Back', 'Search'].filter((label) => screen.queryByLabelText(label, options));
+    expect(named(hidden)).toEqual([]);
+    expect(screen.queryByTestId('search-strip')).toBeNull();
+    expect(screen.getByTestId('search-strip', hidden)).toBeTruthy();
+
+    act(() => bloc.add(new OpenSearch()));
+    expect(named()).toEqual(['Back', 'Search']);
+    expect(screen.getByTestId('search-strip')).toBeTruthy();
+
+    act(() => bloc.add(new CloseSearch()));
+    expect(named(hidden)).toEqual([]);
+    expect(screen.queryByTestId('search-strip')).toBeNull();
   });
 });
 
