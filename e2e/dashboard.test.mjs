@@ -25,11 +25,14 @@ test('the app opens on the dashboard with its header, drawer button and gallery 
   await header().getByRole('button', { name: 'About', exact: true }).waitFor();
   const tile = page.getByRole('button', { name: 'Vantrope' });
   await tile.waitFor();
-  const cover = page.getByTestId('dashboard-tile-cover').locator('img');
+  // The cover's thumbnail stands in until the full cover has loaded.
+  const fullCover = '[data-testid="dashboard-tile-cover"] img[src*="downloaded_assets/"]';
+  const cover = page.locator(fullCover);
   await cover.waitFor();
   assert.match(await cover.getAttribute('src'), /file_1687671843863/);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="dashboard-tile-cover"] img')?.complete === true,
+    (selector) => document.querySelector(selector)?.complete === true,
+    fullCover,
   );
   const caption = tile.getByText('Vantrope', { exact: true });
   assert.equal(await caption.isVisible(), true);
