@@ -19,6 +19,7 @@ export function CropButton({ onPress }: { onPress(): void }) {
 export function CropCloseButton({ onPress }: { onPress(): void }) {
   return (
     <Appbar.Action
+      containerColor="transparent"
       icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
       accessibilityLabel="Close"
       onPress={onPress}

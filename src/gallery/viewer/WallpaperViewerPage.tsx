@@ -102,7 +102,7 @@ export function WallpaperViewerPage({
             ) : null}
             {overlayVisible ? (
               <Appbar.Header style={styles.appBar}>
-                <Appbar.BackAction onPress={() => navigator.pop()} />
+                <Appbar.BackAction containerColor="transparent" onPress={() => navigator.pop()} />
                 <Appbar.Content title={picture.title} />
               </Appbar.Header>
             ) : null}

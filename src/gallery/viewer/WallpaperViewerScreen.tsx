@@ -62,7 +62,7 @@ function NothingToView() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigator.pop()} />
+        <Appbar.BackAction containerColor="transparent" onPress={() => navigator.pop()} />
       </Appbar.Header>
     </View>
   );

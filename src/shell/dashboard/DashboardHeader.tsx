@@ -9,6 +9,10 @@ import { useDrawerControl } from '@/shell/drawer/drawerControl';
 import { SearchStrip, type SearchModeBloc } from '@/shell/search';
 import { headerExtents, headerFrame, toolbarHeight, toolbarOpacityRamp } from './headerMetrics';
 import { AppText } from '@/shell/theme/AppText';
+import { argbToCss } from '@/shell/theme/color';
+import { AppBarIconStyleContext } from '@/shell/appBar/appBarIcons';
+import { buildAppBarActions } from '@/shell/appBar/buildAppBarActions';
+import { pageAppBarActions } from '@/shell/appBar/pageActions';
 
 export interface DashboardHeaderProps {
   readonly page: DashboardPageConfig;
@@ -47,6 +51,7 @@ function BarButton({
   const { colors } = useTheme();
   return (
     <IconButton
+      containerColor="transparent"
       icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
       iconColor={colors.onPrimary}
       accessibilityLabel={label}
@@ -122,11 +127,14 @@ export function DashboardHeader({
         >
           {page.title}
         </AppText>
-        <BarButton
-          icon="info-outline"
-          label="About"
-          onPress={() => navigator.pushNamed('/about')}
-        />
+        <AppBarIconStyleContext
+          value={{
+            color: argbToCss(theme.primaryIconTheme.color),
+            size: theme.primaryIconTheme.size,
+          }}
+        >
+          {buildAppBarActions(theme, pageAppBarActions(page), { navigator })}
+        </AppBarIconStyleContext>
       </Animated.View>
       {/* The strip has no width while closed; around it the bar's buttons keep their taps. */}
       <View

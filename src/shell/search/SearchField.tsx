@@ -56,6 +56,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   return (
     <View style={[styles.field, { backgroundColor: background }]}>
       <IconButton
+        containerColor="transparent"
         accessibilityLabel={open ? 'Back' : undefined}
         testID="search-back"
         onPress={clearAndClose}
@@ -80,6 +81,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         multiline={false}
       />
       <IconButton
+        containerColor="transparent"
         accessibilityLabel={open ? 'Search' : undefined}
         testID="search-submit"
         onPress={submitAndClose}
