@@ -1,4 +1,4 @@
-import { buildAppConfig } from '@/config/generated';
+import { buildAppConfig, galleryPageConfig } from '@/config/generated';
 import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
 import { NavigationService } from '@/navigation/navigationService';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -14,7 +14,10 @@ function harness(overrides: Partial<StartupDependencies> = {}) {
   const firebase = deferred();
   const crashReporter = new FakeCrashReporter();
   const log = createRingLog();
-  const navigationService = new (NavigationService as unknown as new () => NavigationService)();
+  const navigationService = new NavigationService({
+    crashReporter: new FakeCrashReporter(),
+    logEvent: jest.fn(),
+  });
   const deps: StartupDependencies = {
     crashReporter,
     developerLog: log,
@@ -78,6 +81,11 @@ test('a Firebase failure writes two developer-log entries and adds no intercepto
   ]);
   expect(h.navigationService.interceptors).toEqual([]);
   expect(h.deps.mountRoot).toHaveBeenCalledTimes(1);
+
+  // Navigation goes on without the analytics interceptor.
+  const proceed = jest.fn();
+  await h.navigationService.navigateWithInterceptors(galleryPageConfig(), proceed);
+  expect(proceed).toHaveBeenCalledTimes(1);
 });
 
 test('a rejecting ads start-up still launches the app and is reported', async () => {
