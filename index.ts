@@ -1,7 +1,2 @@
-import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import { AppHost } from './src/app/appHost';
-import { main } from './src/app/main';
-
-registerRootComponent(AppHost);
-void main();
+// The web build asks for the start page's files before it starts the app (see src/app/entry.web).
+import './src/app/entry';

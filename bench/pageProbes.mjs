@@ -155,6 +155,13 @@ export function installPageProbes() {
   };
 
   /**
+   * The picture of this <img> is on screen. expo-image shows the <img> itself, inside a wrapper
+   * without height; react-native-web's Image paints the picture as its box's background and keeps
+   * the <img> transparent, so there its box counts.
+   */
+  bench.painted = (img) => bench.shown(img) || bench.shown(img.parentElement);
+
+  /**
    * The full picture with this file stem is decoded and at rest in the middle of the screen (a
    * pager still following the finger or sliding does not count).
    */
@@ -166,9 +173,7 @@ export function installPageProbes() {
       const rect = img.getBoundingClientRect();
       const centred = Math.abs((rect.left + rect.right) / 2 - width / 2) <= 2;
       const coversMiddle = rect.top <= height / 2 && rect.bottom >= height / 2;
-      // The image's own opacity does not count: react-native-web paints pictures as a
-      // background and keeps the <img> itself transparent.
-      return centred && coversMiddle && bench.decoded(img) && bench.shown(img.parentElement);
+      return centred && coversMiddle && bench.decoded(img) && bench.painted(img);
     });
   };
 

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
+import { precompressExport } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchBrowser, viewport } from './browser.mjs';
 import { measureBundle } from './measure/bundle.mjs';
@@ -25,7 +26,7 @@ function readOptions() {
   return { runs, build: !values['no-build'] };
 }
 
-function buildWebExport() {
+async function buildWebExport() {
   console.error('Building the web export…');
   const result = spawnSync(
     'npx',
@@ -34,6 +35,8 @@ function buildWebExport() {
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', VANTROPE_E2E_HOOKS: '0' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
+  // Served as a web host would: compressed at the strongest settings once, not on each request.
+  return precompressExport(distDir);
 }
 
 async function measureRuns(browser, origin, catalog, runs) {
@@ -62,7 +65,7 @@ function fileStamp(date) {
 
 async function main() {
   const options = readOptions();
-  if (options.build || !existsSync(`${distDir}/index.html`)) buildWebExport();
+  if (options.build || !existsSync(`${distDir}/index.html`)) await buildWebExport();
   const startedAt = new Date();
   const catalog = pictureCatalog(distDir);
   const bundle = { name: 'bundle', ...measureBundle(distDir) };

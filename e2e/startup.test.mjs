@@ -17,3 +17,42 @@ test('the app starts on the dashboard and carries its title', async () => {
   await app.screenshot('startup');
   assert.deepEqual(app.errors, []);
 });
+
+test("the start page's fonts and cover are asked for before the app starts, and fetched once", async () => {
+  const { page } = app;
+  await page
+    .locator('[data-testid="dashboard-tile-cover"] img')
+    .first()
+    .waitFor({ timeout: 20000 });
+  const { fetched, scriptDoneAt } = await page.evaluate(() => {
+    const files = /\/(Roboto_300Light|MaterialIcons|Lato_700Bold|file_1687671843863)\.[0-9a-f]+\./;
+    return {
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => files.test(entry.name))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').at(-1).split('.')[0],
+          by: entry.initiatorType,
+          at: entry.startTime,
+        })),
+      // The app's script has run its first part, and the app starts after this.
+      scriptDoneAt: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+    };
+  });
+  // The cover comes as its thumbnail and as the full picture.
+  assert.deepEqual(fetched.map(({ name }) => name).sort(), [
+    'Lato_700Bold',
+    'MaterialIcons',
+    'Roboto_300Light',
+    'file_1687671843863',
+    'file_1687671843863',
+  ]);
+  for (const { name, by, at } of fetched) {
+    // A hint the page could not use would show as a second download by the font or picture.
+    assert.equal(by, 'link', name);
+    assert.ok(
+      at <= scriptDoneAt,
+      `${name} asked for at ${at} ms, the script was done at ${scriptDoneAt} ms`,
+    );
+  }
+});

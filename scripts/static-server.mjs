@@ -1,9 +1,11 @@
 // A small static file server for the web export: serves dist/ at the root and answers any path
-// without a file with index.html, so the app's own routes load on a reload.
+// without a file with index.html, so the app's own routes load on a reload. Text files go out
+// compressed (brotli or gzip) to clients that accept it.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { compressedBodies, isCompressible } from './compression.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +23,16 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+async function fileAt(path) {
+  try {
+    const info = await stat(path);
+    if (info.isFile()) return { path, size: info.size, mtimeMs: info.mtimeMs };
+  } catch {
+    // no such file
+  }
+  return undefined;
+}
+
 async function fileFor(root, urlPath) {
   let path;
   try {
@@ -31,19 +43,14 @@ async function fileFor(root, urlPath) {
   const full = resolve(root, '.' + normalize('/' + path));
   // Never leave the served folder, whatever the request path says.
   if (full !== root && !full.startsWith(root + sep)) return undefined;
-  try {
-    const info = await stat(full);
-    if (info.isFile()) return { path: full, size: info.size };
-  } catch {
-    // fall through to the index page
-  }
-  return undefined;
+  return fileAt(full);
 }
 
 /** Starts serving `dir` on 127.0.0.1:`port` (0 picks a free port); resolves with the server. */
 export async function serveStatic(dir, port = 0, { extraRoutes = {} } = {}) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
+  const compressed = compressedBodies();
   const server = createServer(async (req, res) => {
     const urlPath = req.url ?? '/';
     const extra = extraRoutes[urlPath.split('?')[0]];
@@ -52,15 +59,34 @@ export async function serveStatic(dir, port = 0, { extraRoutes = {} } = {}) {
       res.end(extra.body);
       return;
     }
-    const file = (await fileFor(root, urlPath)) ?? { path: index };
+    const file = (await fileFor(root, urlPath)) ?? (await fileAt(index));
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
     const type = types[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
     const headers = { 'content-type': type };
-    if (file.size !== undefined) headers['content-length'] = String(file.size);
     // Hashed bundle files never change; the index page must always be fresh.
     headers['cache-control'] =
       file.path === index ? 'no-cache' : 'public, max-age=31536000, immutable';
+    if (isCompressible(file.path)) headers.vary = 'Accept-Encoding';
+    const encoded = await compressed
+      .lookup(file, req.headers['accept-encoding'])
+      .catch(() => undefined); // a file that cannot be compressed still goes out as it is
+    if (encoded?.body) {
+      headers['content-encoding'] = encoded.encoding;
+      headers['content-length'] = String(encoded.body.length);
+      res.writeHead(200, headers);
+      res.end(encoded.body);
+      return;
+    }
+    const copy = encoded?.path ? await fileAt(encoded.path) : undefined;
+    if (copy) headers['content-encoding'] = encoded.encoding;
+    const sent = copy ?? file;
+    headers['content-length'] = String(sent.size);
     res.writeHead(200, headers);
-    createReadStream(file.path).pipe(res);
+    createReadStream(sent.path).pipe(res);
   });
   await new Promise((ok, fail) => {
     server.once('error', fail);

@@ -5,6 +5,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { longTasksBetween, waitUntil } from '../browser.mjs';
 import { findTarget, timeFromRelease } from '../gestures.mjs';
+import { returnToGallery } from './memory.mjs';
 import { notReachable, reached } from './outcome.mjs';
 import { firstPictureOnScreen, openPicture } from './viewer.mjs';
 
@@ -19,6 +20,11 @@ async function tapUntil(page, button, name, arg, timeout) {
 }
 
 export async function measureCrop(page, catalog, { findTimeout, timeout }) {
+  // The steps before leave the gallery on screen, unless one stopped inside the viewer.
+  const onGallery = await page.evaluate(() => window.__bench.galleryShown());
+  if (!onGallery && !(await returnToGallery(page, { findTimeout, timeout }))) {
+    return notReachable('no way back to the gallery');
+  }
   const picture = await firstPictureOnScreen(page, catalog);
   if (!picture) return notReachable('no gallery cell on screen');
   const opened = await openPicture(page, picture, { findTimeout, timeout });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -24,6 +24,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import { setNavigableRoutePages } from '@/navigation/navigationTestHooks';
 import { RouteInterceptorObserver } from '@/navigation/routeInterceptorObserver';
 import { isUnnamedScreen, unnamedScreens } from '@/navigation/unnamedScreens';
+import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { appFonts } from '@/shell/theme/fonts';
@@ -58,6 +59,12 @@ const noExtraObservers: readonly RouteObserver[] = [];
 
 export function RootApp({ config, extraObservers = noExtraObservers }: RootAppProps) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The dashboard waits for its tile fonts before it shows its tiles. Loading them together with
+  // the app fonts spares the start page a second round of font loading after the first frame.
+  useEffect(() => {
+    // The dashboard loads them again and reports a failure itself.
+    loadAsync(tileFontFaces).catch(() => undefined);
+  }, []);
   const [scope] = useState<AppScopeValue>(() => {
     RatePromptService.instance.configureRatePrompt(config);
     const gamificationCubit = new GamificationCubit();

@@ -1,15 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { buildAppConfig } from '@/config/generated';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
+import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { AdControlTracker } from '@/tracker/adControlTracker';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 
 const fonts: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
+const mockLoadAsync = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [fonts.loaded, fonts.error],
+  loadAsync: (map: Record<string, unknown>) => mockLoadAsync(map),
 }));
 
 const config = buildAppConfig();
@@ -30,6 +33,14 @@ describe('the first frame', () => {
       expect(screen.toJSON()).toBeNull();
     }
   });
+});
+
+test('the tile fonts of the start page start loading with the app fonts, before the first frame', () => {
+  Object.assign(fonts, { loaded: false, error: null });
+  mockLoadAsync.mockClear();
+  render(<RootApp config={config} services={new AppServices()} />);
+  expect(screen.toJSON()).toBeNull();
+  expect(mockLoadAsync.mock.calls).toEqual([[tileFontFaces]]);
 });
 
 test('the observers see the start page pushed once the navigator is ready', async () => {

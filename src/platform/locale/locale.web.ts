@@ -1,2 +1,2 @@
-/** expo-localization reads navigator.languages in the browser. */
-export { preferredLocales } from './expoLocales';
+/** The browser's language list, from navigator.languages. */
+export { preferredBrowserLocales as preferredLocales } from './browserLocales';
