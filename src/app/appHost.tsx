@@ -12,10 +12,6 @@ export function mountRoot(element: ReactElement): void {
   for (const listener of [...listeners]) listener();
 }
 
-export function isRootMounted(): boolean {
-  return root !== null;
-}
-
 export function AppHost() {
   return useSyncExternalStore(
     (onChange) => {
