@@ -29,7 +29,7 @@ import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { appFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { adControlTracker } from '@/tracker';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
@@ -77,7 +77,7 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
 
   useEffect(
     () => () => {
-      AdControlTracker.instance.closeSplashDelay();
+      adControlTracker().splashDelays.close();
       scope.gamificationCubit.close();
       scope.orientationCubit.close();
     },

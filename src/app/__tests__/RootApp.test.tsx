@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AboutPageConfig } from '@/config/types';
 import { aboutActivity, buildAppConfig, dashboardRoute } from '@/config/generated';
 import { RatePromptService } from '@/engagement/ratePrompt';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { AboutActivity } from '../activities';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
@@ -36,7 +36,7 @@ test('a missing dashboard tile is a configuration fault', () => {
 });
 
 test('the root view opens on the start route and configures the rate prompt', async () => {
-  AdControlTracker.create(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   expect(RatePromptService.instance.rateDialog).toBe(config.rateDialog);

@@ -13,7 +13,7 @@ import { RecordingAnalyticsAgent } from '@/platform/analytics';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { openResult } from '@/shell/search';
 import { ProductPageConfig } from '@/shop/productPageConfig';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { flushPromises } from '../../../test/support/deferred';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
@@ -68,7 +68,7 @@ beforeEach(async () => {
   targets.length = 0;
   agent.events.length = 0;
   useAnalyticsAgent(agent);
-  AdControlTracker.create(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   await screen.findByRole('header', { name: 'Dashboard' });
 });

@@ -5,7 +5,7 @@ import { RootApp } from '@/app/RootApp';
 import { buildAppConfig, galleryPageConfig } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { isUnnamedScreen, unnamedScreens } from '@/navigation/unnamedScreens';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { ProductPageConfig, productPageConfigForResult } from '../productPageConfig';
 import '../productPagePlaceholder';
 import { productPageScreenName } from '../productPageScreen';
@@ -17,7 +17,7 @@ test('the product page is one unnamed screen', () => {
 
 test('pushed by name it shows its configuration in the page frame', async () => {
   const config = buildAppConfig();
-  AdControlTracker.create(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   await screen.findByRole('header', { name: 'Dashboard' });
   const page = productPageConfigForResult(

@@ -4,13 +4,13 @@ import { RootApp } from '@/app/RootApp';
 import { AppServices } from '@/app/appServices';
 import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { viewerScreenName } from '../WallpaperViewerScreen';
 
 const config = buildAppConfig();
 
 async function openViewer(params: object) {
-  AdControlTracker.create(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   await act(async () => navigationRef.dispatch(StackActions.push(viewerScreenName, params)));
