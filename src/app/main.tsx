@@ -3,7 +3,7 @@ import { initializeAds } from '@/ads/adsStartup';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig, rateDialogConfig } from '@/config/generated';
 import { logLaunchAnalytics } from '@/engagement/analyticsEvents';
-import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { registerFirebaseObserver } from '@/engagement/firebaseAnalyticsObserver';
 import { NavigationService } from '@/navigation/navigationService';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
@@ -91,9 +91,7 @@ export function launchApp(
 ): void {
   deps
     .initializeFirebaseCore()
-    .then(() => {
-      deps.navigationService.interceptors.push(FirebaseAnalyticsObserver.instance);
-    })
+    .then(() => registerFirebaseObserver(deps.navigationService))
     .catch((error: unknown) => logFirebaseInitFailure(deps.developerLog, error));
   deps.mountRoot(
     <EcommerceApiConfigOverride answer={() => config.ecommerceApiConfig}>

@@ -3,13 +3,13 @@ import { Button, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { buildAppConfig, galleryPageConfig, galleryRoute } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationService } from '@/navigation/navigationService';
 import { navigateTo } from '@/navigation/navigationTestHooks';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
 import { unnamedScreens } from '@/navigation/unnamedScreens';
-import { RecordingAnalyticsAgent } from '@/platform/analytics';
+import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { openResult } from '@/shell/search';
 import { ProductPageConfig } from '@/shop/productPageConfig';
@@ -67,7 +67,7 @@ async function settle(action: () => void) {
 beforeEach(async () => {
   targets.length = 0;
   agent.events.length = 0;
-  useAnalyticsAgent(agent);
+  setAnalyticsAgent(agent);
   installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   await screen.findByRole('header', { name: 'Dashboard' });

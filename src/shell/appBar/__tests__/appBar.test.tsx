@@ -8,9 +8,9 @@ import {
   galleryPageConfig,
 } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { NavigationService } from '@/navigation/navigationService';
-import { RecordingAnalyticsAgent } from '@/platform/analytics';
+import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { flushPromises } from '../../../../test/support/deferred';
 import { FakeNavigator } from '../../../../test/support/navigationFakes';
 import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
@@ -141,7 +141,7 @@ describe('the About action', () => {
 
   test('opens the About page directly: no interceptor walk and no navigation event', () => {
     const agent = new RecordingAnalyticsAgent();
-    useAnalyticsAgent(agent);
+    setAnalyticsAgent(agent);
     const walk = jest.spyOn(NavigationService.instance, 'navigateWithInterceptors');
     const { stackNames } = renderInStack(<AboutAction.instance.inlineView />, {
       routes: ['/about'],
