@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import { errorText } from '@/app/errors';
 import type { AdControlSettings } from '@/config/types';
 import { createHttpClient, type HttpClient } from '@/platform/http';
-import { adControlUrl, eventPath, pingPath } from './adControlUrls';
+import { adControlUrl, eventPath, isPlaceholderServer, pingPath } from './adControlUrls';
 import { maskSecrets } from './maskSecrets';
 import { applyPingReply, parsePingReply } from './pingReply';
 import { signReport } from './signReport';
@@ -38,6 +38,7 @@ export class AdControlTracker {
   private inBackground = false;
   private rePingTimer?: TimerHandle;
   private remote = true;
+  private readonly hasServer: boolean;
 
   constructor(
     readonly adsManager: TrackedAdsManager,
@@ -45,6 +46,7 @@ export class AdControlTracker {
     private readonly deps: TrackerDependencies = defaultTrackerDependencies,
   ) {
     this.reportClient = createHttpClient({ transport: deps.transport });
+    this.hasServer = !isPlaceholderServer(settings.serverUrl);
   }
 
   /** The server's interstitial switch. */
@@ -52,8 +54,12 @@ export class AdControlTracker {
     return this.remote;
   }
 
-  /** Never fails; always ends by arming the next ping (unless the app is in the background). */
+  /**
+   * Never fails; always ends by arming the next ping (unless the app is in the background).
+   * Without a real server (a placeholder host) there is nothing to ask, so nothing happens.
+   */
   async ping(): Promise<void> {
+    if (!this.hasServer) return;
     try {
       const url = adControlUrl(this.settings.serverUrl, pingPath, [
         ['_v', '3'],
@@ -91,7 +97,7 @@ export class AdControlTracker {
 
   /** Sends the signed report of one interstitial impression; never fails. */
   async reportImpression(): Promise<void> {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || !this.hasServer) return;
     try {
       const t = String(this.deps.now());
       const s = this.signReport(`${this.settings.appKey}:${t}:admob:i`);

@@ -8,6 +8,15 @@ export function hostOf(serverUrl: string): string {
   return host.replace(/:\d*$/, '').toLowerCase();
 }
 
+/**
+ * A build made without the builder server's settings names a reserved ".invalid" host (see
+ * app.config.ts); nothing is sent there.
+ */
+export function isPlaceholderServer(serverUrl: string): boolean {
+  const host = hostOf(serverUrl);
+  return host === '' || host === 'invalid' || host.endsWith('.invalid');
+}
+
 /** An HTTPS URL on the server's host with the query parameters in the given order. */
 export function adControlUrl(
   serverUrl: string,

@@ -1,24 +1,28 @@
 import { createRecordingTransport, jsonResponse } from '@/platform/http/fake';
-import { adControlTracker, rePingDelayMs } from '../adControlTracker';
+import { adControlTracker, rePingDelayMs, type TrackedAdsManager } from '../adControlTracker';
 import { queryMap, queryOf } from '../testing/queryOf';
 import {
   installTestTracker,
   testTrackerSettings,
+  type RecordingAdsManager,
   type TestTracker,
+  type TestTrackerOptions,
 } from '../testing/trackerHarness';
 
 /** Lets the pings under way finish. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-const pings = (h: TestTracker) =>
+const pings = (h: Pick<TestTracker, 'transport'>) =>
   h.transport.requests.filter((request) => request.url.includes('/v3/ping/'));
-const flags = (h: TestTracker) =>
+const flags = (h: Pick<TestTracker, 'transport'>) =>
   pings(h).map(({ url }) => {
     const query = queryMap(url);
     return `l=${query.l} f=${query.f}`;
   });
 
-async function started(options?: Parameters<typeof installTestTracker>[0]) {
+async function started<M extends TrackedAdsManager = RecordingAdsManager>(
+  options?: TestTrackerOptions<M>,
+) {
   const h = installTestTracker(options);
   await settle();
   return h;
@@ -240,6 +244,34 @@ test('with the settings disabled nothing is sent and lifecycle changes do nothin
   await settle();
   expect(h.transport.requests).toEqual([]);
   expect(h.armedTimers()).toEqual([]);
+});
+
+test('a placeholder server (a build without its settings) is never asked anything', async () => {
+  const h = await started({
+    settings: { ...testTrackerSettings, serverUrl: 'https://adcontrol.builder.invalid' },
+  });
+  h.changeLifecycle('background');
+  h.changeLifecycle('active');
+  h.fireTimers();
+  await h.tracker.reportImpression();
+  await settle();
+  expect(h.transport.requests).toEqual([]);
+  expect(h.armedTimers()).toEqual([]);
+  expect(h.printed).toEqual([]);
+  expect(h.tracker.remoteEnabled).toBe(true);
+});
+
+test('replies reach the interstitial controller the tracker was made with', async () => {
+  const delays: number[] = [];
+  const adsManager = {
+    setInterstitialDelay: (ms: number) => delays.push(ms),
+    setExcludedPages() {},
+  };
+  const h = await started({ adsManager });
+  expect(h.adsManager).toBe(adsManager);
+  h.transport.respondWith(() => jsonResponse({ interstitialDelay: 60000 }));
+  await h.tracker.ping();
+  expect(delays).toEqual([60000]);
 });
 
 test('no printed line shows the app key or the signing key', async () => {

@@ -1,7 +1,11 @@
 import type { AppStateStatus } from 'react-native';
 import type { AdControlSettings } from '@/config/types';
 import { createRecordingTransport, type RecordingTransport } from '@/platform/http/fake';
-import { createAdControlTracker, type AdControlTracker } from '../adControlTracker';
+import {
+  createAdControlTracker,
+  type AdControlTracker,
+  type TrackedAdsManager,
+} from '../adControlTracker';
 import type { TimerHandle } from '../trackerDependencies';
 
 export const testTrackerSettings: AdControlSettings = {
@@ -34,9 +38,9 @@ interface ArmedTimer {
   readonly ms: number;
 }
 
-export interface TestTracker {
+export interface TestTracker<M extends TrackedAdsManager = RecordingAdsManager> {
   readonly tracker: AdControlTracker;
-  readonly adsManager: RecordingAdsManager;
+  readonly adsManager: M;
   readonly transport: RecordingTransport;
   /** Console lines, as printed. */
   readonly printed: string[];
@@ -48,8 +52,10 @@ export interface TestTracker {
   changeLifecycle(state: AppStateStatus): void;
 }
 
-export interface TestTrackerOptions {
+export interface TestTrackerOptions<M extends TrackedAdsManager = RecordingAdsManager> {
   readonly settings?: AdControlSettings;
+  /** The interstitial controller the replies go to; a recording one by default. */
+  readonly adsManager?: M;
   readonly transport?: RecordingTransport;
   readonly random?: () => number;
 }
@@ -58,12 +64,12 @@ export interface TestTrackerOptions {
  * Makes the process-wide tracker with everything outside it in process: a recording transport,
  * a hand-driven clock, timers and lifecycle, and the printed lines kept.
  */
-export function installTestTracker({
+export function installTestTracker<M extends TrackedAdsManager = RecordingAdsManager>({
   settings = testTrackerSettings,
+  adsManager = createRecordingAdsManager() as unknown as M,
   transport = createRecordingTransport(),
   random = Math.random,
-}: TestTrackerOptions = {}): TestTracker {
-  const adsManager = createRecordingAdsManager();
+}: TestTrackerOptions<M> = {}): TestTracker<M> {
   const printed: string[] = [];
   const timers = new Map<number, ArmedTimer>();
   let nextTimer = 1;
