@@ -1,0 +1,64 @@
+import { createSimulatedAdNetwork } from '@/platform/ads/fake';
+import { FakeCrashReporter } from '@/platform/crashReporter/fake';
+import { createRingLog } from '@/platform/developerLog';
+import { AdsManager, type InterstitialTracker } from '../adsManager';
+import { adMobInterstitialUnit } from '../adUnits';
+
+export interface FakeTracker extends InterstitialTracker {
+  remoteEnabled: boolean;
+  readonly networkSwitches: Map<string, boolean>;
+  reports: number;
+}
+
+/** A tracker whose switches a test sets, counting the impression reports. */
+export function fakeTracker(enabled = true): FakeTracker {
+  return {
+    settings: { enabled },
+    remoteEnabled: true,
+    networkSwitches: new Map<string, boolean>(),
+    reports: 0,
+    async reportImpression() {
+      this.reports++;
+    },
+  };
+}
+
+export const startTime = 1_700_000_000_000;
+
+/** An `AdsManager` on the simulated network, with a hand-driven clock. */
+export function adsManagerHarness({
+  unitIds = ['1111111111111111/0000000001'],
+  trackerEnabled = true,
+  missingTracker = false,
+}: { unitIds?: readonly string[]; trackerEnabled?: boolean; missingTracker?: boolean } = {}) {
+  const network = createSimulatedAdNetwork();
+  const tracker = fakeTracker(trackerEnabled);
+  const crashReporter = new FakeCrashReporter();
+  const developerLog = createRingLog();
+  const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
+  let now = startTime;
+  const manager = new AdsManager({
+    sdk: network.sdk,
+    tracker: () => {
+      if (missingTracker) throw new Error('The ad-control tracker does not exist yet');
+      return tracker;
+    },
+    now: () => now,
+    logEvent: (name, params) => events.push({ name, params }),
+    developerLog,
+    crashReporter,
+  });
+  for (const id of unitIds) manager.addUnit(adMobInterstitialUnit(id));
+  return {
+    manager,
+    network,
+    tracker,
+    crashReporter,
+    developerLog,
+    events,
+    advance(ms: number) {
+      now += ms;
+    },
+    now: () => now,
+  };
+}
