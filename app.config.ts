@@ -25,10 +25,16 @@ const extra = {
   ),
   analyticsKeyAndroid: setting('VANTROPE_ANALYTICS_KEY_ANDROID', 'RW4T8NPC2KDX6BQ3VJ7M'),
   analyticsKeyIos: setting('VANTROPE_ANALYTICS_KEY_IOS', 'HD6P3WQ9XN2CLR8TF5KB'),
+  // The Firebase project files of each platform; without one, Firebase stays off there.
+  firebaseAndroidServicesFile: setting('VANTROPE_FIREBASE_ANDROID_FILE', ''),
+  firebaseIosServicesFile: setting('VANTROPE_FIREBASE_IOS_FILE', ''),
   e2eHooks: process.env.VANTROPE_E2E_HOOKS === '1',
 };
 
 export type BuildSettings = typeof extra;
+
+const { firebaseAndroidServicesFile, firebaseIosServicesFile } = extra;
+const withFirebase = firebaseAndroidServicesFile !== '' || firebaseIosServicesFile !== '';
 
 const config: ExpoConfig = {
   name: 'Vantrope Wallpaper',
@@ -36,9 +42,18 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  android: { package: 'com.Mirelan.Vantrope.Wallpaper', versionCode: 1002 },
-  ios: { bundleIdentifier: 'com.Mirelan.Vantrope.Wallpaper', buildNumber: '1002' },
+  android: {
+    package: 'com.Mirelan.Vantrope.Wallpaper',
+    versionCode: 1002,
+    ...(firebaseAndroidServicesFile && { googleServicesFile: firebaseAndroidServicesFile }),
+  },
+  ios: {
+    bundleIdentifier: 'com.Mirelan.Vantrope.Wallpaper',
+    buildNumber: '1002',
+    ...(firebaseIosServicesFile && { googleServicesFile: firebaseIosServicesFile }),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vantrope Wallpaper' },
+  plugins: withFirebase ? ['@react-native-firebase/app'] : [],
   extra,
 };
 
