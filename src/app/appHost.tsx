@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { AdLayer } from '@/platform/ads';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -13,12 +14,19 @@ export function mountRoot(element: ReactElement): void {
 }
 
 export function AppHost() {
-  return useSyncExternalStore(
+  const mounted = useSyncExternalStore(
     (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },
     () => root,
     () => root,
+  );
+  // The ad network's own screens (a consent form, an interstitial) can come before the root view.
+  return (
+    <>
+      {mounted}
+      <AdLayer />
+    </>
   );
 }

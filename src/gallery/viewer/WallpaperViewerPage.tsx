@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useCubit } from '@/app/state/useCubit';
@@ -109,7 +110,8 @@ export function WallpaperViewerPage({
           </>
         )}
       </View>
-      <View testID="viewer-banner-slot" />
+      {/* One foot for the viewer and the crop layout: the banner stays when the layout changes. */}
+      <View testID="viewer-banner-slot">{bannerSlotFor(pageConfig)}</View>
     </View>
   );
 }

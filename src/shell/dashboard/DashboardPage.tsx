@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import { useCubit } from '@/app/state/useCubit';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
@@ -56,12 +57,18 @@ function DashboardFrame({
     RatePromptService.instance.checkAfterFrame();
   });
 
+  // The banner slot sits below the body, where a bottom navigation bar would be.
   const body = (
-    <SearchModeBlocProvider bloc={searchModeBloc}>
-      <SearchBlocProvider bloc={searchBloc}>
-        <DashboardBody page={pageConfig} theme={theme} />
-      </SearchBlocProvider>
-    </SearchModeBlocProvider>
+    <>
+      <View style={styles.page}>
+        <SearchModeBlocProvider bloc={searchModeBloc}>
+          <SearchBlocProvider bloc={searchBloc}>
+            <DashboardBody page={pageConfig} theme={theme} />
+          </SearchBlocProvider>
+        </SearchModeBlocProvider>
+      </View>
+      <View testID="page-foot">{bannerSlotFor(pageConfig)}</View>
+    </>
   );
   return (
     <View

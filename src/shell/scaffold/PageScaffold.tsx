@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import { useCubit } from '@/app/state/useCubit';
 import type { PageConfig } from '@/config/types';
@@ -24,17 +25,15 @@ import { pageAccessibilityLabel } from './pageLabel';
 export interface PageScaffoldProps {
   readonly pageConfig: PageConfig;
   readonly children: ReactNode;
-  /** The foot, below the content and outside the overlay: the page's banner slot. */
-  readonly foot?: ReactNode;
   /** Laid over the app bar and the content, not over the foot: the promotional message. */
   readonly overlay?: ReactNode;
 }
 
 /**
  * The frame of every generic page: its theme, accessibility label, background, the drawer when
- * the page asks for it, the app bar over the content, the overlay and the foot. It owns the
- * page's search bloc, offered to everything inside, and shows the search results in place of the
- * page's content while the bloc has some to show.
+ * the page asks for it, the app bar over the content, the overlay and, below both, the page's
+ * banner slot. It owns the page's search bloc, offered to everything inside, and shows the
+ * search results in place of the page's content while the bloc has some to show.
  */
 export function PageScaffold(props: PageScaffoldProps) {
   const { pageConfig } = props;
@@ -63,7 +62,7 @@ export function PageScaffold(props: PageScaffoldProps) {
           </View>
         ) : null}
       </View>
-      <View testID="page-foot">{props.foot}</View>
+      <View testID="page-foot">{bannerSlotFor(pageConfig)}</View>
     </View>
   );
   return (
