@@ -2,6 +2,7 @@
 // web export. Prints the totals of all test runs as the last line.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { adControlBuildEnv } from '../e2e/adControlBuild.mjs';
 
 function run(command, args, { capture = false, env = {} } = {}) {
   return new Promise((resolve) => {
@@ -56,7 +57,7 @@ try {
 
 console.log('\n== web export');
 const exported = await run('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
-  env: { VANTROPE_E2E_HOOKS: '1' },
+  env: { VANTROPE_E2E_HOOKS: '1', ...adControlBuildEnv },
 });
 steps.push(['web export', exported.code]);
 
