@@ -29,10 +29,17 @@ export type AdUnit = InterstitialAdUnit | BannerAdUnit | AdNetworkInitializer;
 /** AdMob's fixed prefix of app ad unit ids. */
 export const adMobAppUnitPrefix = 'ca-app-pub-';
 
-export function adMobInterstitialUnit(id: string): InterstitialAdUnit {
-  return { kind: 'adMobInterstitial', adUnitId: adMobAppUnitPrefix + id };
+function checkedAdMobUnitId(adUnitId: string): string {
+  if (!adUnitId.startsWith(adMobAppUnitPrefix)) {
+    throw new Error(`Not an AdMob app ad unit id: ${adUnitId}`);
+  }
+  return adUnitId;
 }
 
-export function adMobBannerUnit(id: string): BannerAdUnit {
-  return { kind: 'adMobBanner', adUnitId: adMobAppUnitPrefix + id };
+export function adMobInterstitialUnit(adUnitId: string): InterstitialAdUnit {
+  return { kind: 'adMobInterstitial', adUnitId: checkedAdMobUnitId(adUnitId) };
+}
+
+export function adMobBannerUnit(adUnitId: string): BannerAdUnit {
+  return { kind: 'adMobBanner', adUnitId: checkedAdMobUnitId(adUnitId) };
 }

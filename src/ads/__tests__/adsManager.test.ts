@@ -133,7 +133,7 @@ test('the server switch off still lets decisions start loads', async () => {
 
 test('with two units the one not shown last is preferred, and the last one is the fallback', async () => {
   const h = await loadedManager({
-    unitIds: ['1111111111111111/000000000A', '1111111111111111/000000000B'],
+    unitIds: ['ca-app-pub-1111111111111111/000000000A', 'ca-app-pub-1111111111111111/000000000B'],
   });
   const [a, b] = h.manager.units;
   const shown = () => h.network.screen.getState();

@@ -27,7 +27,7 @@ export const startTime = 1_700_000_000_000;
 
 /** An `AdsManager` on the simulated network, with a hand-driven clock. */
 export function adsManagerHarness({
-  unitIds = ['1111111111111111/0000000001'],
+  unitIds = ['ca-app-pub-1111111111111111/0000000001'],
   trackerEnabled = true,
   missingTracker = false,
 }: { unitIds?: readonly string[]; trackerEnabled?: boolean; missingTracker?: boolean } = {}) {
