@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
 import { GamificationCubit } from '@/engagement/gamificationCubit';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import '@/gallery/viewer/registerViewerScreen';
 import '@/shop/productPagePlaceholder';
 import { crashReporter } from '@/platform/crashReporter';
@@ -66,7 +66,7 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
     loadAsync(tileFontFaces).catch(() => undefined);
   }, []);
   const [scope] = useState<AppScopeValue>(() => {
-    RatePromptService.instance.configureRatePrompt(config);
+    ratePromptService.configureRatePrompt(config);
     const gamificationCubit = new GamificationCubit();
     return {
       appConfig: config,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AboutPageConfig } from '@/config/types';
 import { aboutActivity, buildAppConfig, dashboardRoute } from '@/config/generated';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import { AdControlTracker } from '@/tracker/adControlTracker';
 import { AboutActivity } from '../activities';
 import { AppServices } from '../appServices';
@@ -39,5 +39,5 @@ test('the root view opens on the start route and configures the rate prompt', as
   AdControlTracker.create(config.adControlSettings);
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
-  expect(RatePromptService.instance.rateDialog).toBe(config.rateDialog);
+  expect(ratePromptService.config).toBe(config.rateDialog);
 });

@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/appScope';
 import { useCubit } from '@/app/state/useCubit';
 import type { PageConfig } from '@/config/types';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { useRatePromptCheck } from '@/engagement/ratePrompt';
 import { PageAppBarSlot } from '@/shell/appBar/PageAppBar';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
@@ -40,10 +40,8 @@ export function PageScaffold(props: PageScaffoldProps) {
   const { pageConfig } = props;
   const appConfig = useAppConfig();
   const searchBloc = useOwnedBloc(buildSearchBloc);
-  // No dependency list: every frame this page builds is followed by one rate check.
-  useEffect(() => {
-    RatePromptService.instance.checkAfterFrame();
-  });
+  // Every frame this page builds is followed by one rate check.
+  useRatePromptCheck();
 
   const theme = pageConfig.themeOverride ?? appConfig.theme;
   const frame = (
