@@ -11,21 +11,29 @@ let server;
 let browser;
 let page;
 const errors = [];
+let origin;
 
-before(async () => {
-  server = await serveStatic('dist', 0);
-  browser = await launchChromium();
+// A phone whose install is ten days old. Only the first load is seeded: a reload keeps what the
+// app wrote.
+async function openSeededApp() {
   const context = await newPhoneContext(browser);
-  // The install is ten days old. Only the first load is seeded: a reload keeps what the app wrote.
   await context.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
     localStorage.setItem('rateApp_minimumDate', String(Date.now() - 9 * 86_400_000));
     localStorage.setItem('rateApp_launches', '4');
   });
-  page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  const opened = await context.newPage();
+  opened.on('pageerror', (error) => errors.push(error));
+  await opened.goto(origin);
+  return { context, page: opened };
+}
+
+before(async () => {
+  server = await serveStatic('dist', 0);
+  origin = `http://127.0.0.1:${server.address().port}/`;
+  browser = await launchChromium();
+  ({ page } = await openSeededApp());
 });
 after(async () => {
   await browser?.close();
@@ -34,8 +42,8 @@ after(async () => {
 
 const dashboard = () => page.getByRole('heading', { name: 'Dashboard' }).first();
 const dialogTitle = () => page.getByRole('heading', { name: 'Rate app' });
-const stored = () =>
-  page.evaluate(() => ({
+const stored = (on = page) =>
+  on.evaluate(() => ({
     launches: localStorage.getItem('rateApp_launches'),
     doNotOpenAgain: localStorage.getItem('rateApp_doNotOpenAgain'),
   }));
@@ -65,5 +73,27 @@ test('"NO THANKS" closes the dialog, and after a reload it stays closed', async 
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
   assert.equal(await dialogTitle().count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('"RATE" opens the app\'s Google Play page outside the app and never asks again', async () => {
+  const { context, page: other } = await openSeededApp();
+  await other.getByRole('heading', { name: 'Rate app' }).waitFor({ timeout: 20000 });
+  const requests = [];
+  context.on('request', (request) => requests.push(request));
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    other.getByRole('button', { name: 'RATE', exact: true }).click(),
+  ]);
+  await popup.waitForLoadState();
+  const opened = requests.find((r) => r.frame().page() === popup && r.isNavigationRequest());
+  assert.equal(
+    opened?.url(),
+    'https://play.google.com/store/apps/details?id=com.Mirelan.Vantrope.Wallpaper',
+  );
+  await popup.close();
+  await other.getByRole('heading', { name: 'Rate app' }).waitFor({ state: 'detached' });
+  assert.deepEqual(await stored(other), { launches: '5', doNotOpenAgain: 'true' });
+  await context.close();
   assert.deepEqual(errors, []);
 });
