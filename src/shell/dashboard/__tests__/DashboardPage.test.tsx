@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Activity } from '@/app/activity';
 import { GalleryActivity } from '@/app/activities';
@@ -9,6 +10,7 @@ import {
   galleryPageConfig,
 } from '@/config/generated';
 import { DashboardPageConfig } from '@/config/types';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import { NavigationService } from '@/navigation/navigationService';
 import {
@@ -60,6 +62,26 @@ describe('the dashboard as the start page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'About' }));
     expect(await screen.findByText('VERSION 2.63.1 / 1.0.0')).toBeOnTheScreen();
   });
+});
+
+test('every frame the dashboard builds is followed by one rate check over the dialog host', () => {
+  const check = jest.spyOn(ratePromptService, 'maybeShowRateDialog');
+  function Rebuilding() {
+    const [builds, setBuilds] = useState(1);
+    return (
+      <>
+        <Text onPress={() => setBuilds(builds + 1)}>{`builds ${builds}`}</Text>
+        <DashboardPage pageConfig={dashboardPageConfig()} />
+      </>
+    );
+  }
+  renderInStack(<Rebuilding />);
+  expect(check).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('builds 1'));
+  fireEvent.press(screen.getByText('builds 2'));
+  expect(screen.getByText('builds 3')).toBeTruthy();
+  expect(check).toHaveBeenCalledTimes(3);
+  expect(check).toHaveBeenLastCalledWith(expect.objectContaining({ show: expect.any(Function) }));
 });
 
 describe('the dashboard tile list', () => {
