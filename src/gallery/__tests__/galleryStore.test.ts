@@ -5,19 +5,11 @@ import { FakeInternetCheck } from '@/platform/internetCheck/fake';
 import { NetworkUnavailableError } from '@/platform/internetCheck';
 import { deferred, flushPromises } from '../../../test/support/deferred';
 import { testPicture, testPictures } from '../../../test/support/galleryFixtures';
-import { GalleryCubit, pageSizeFor } from '../galleryCubit';
+import { createGalleryStore, pageSizeFor, subscribeToGallery } from '../galleryStore';
 import { GalleryRepository, type PicturePage, type PictureSource } from '../galleryRepository';
-import {
-  GalleryFailure,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryNetworkRestored,
-  GalleryRefreshFailure,
-  GalleryRefreshing,
-  type GalleryState,
-} from '../galleryStates';
+import type { GalleryState } from '../galleryStates';
 import { galleryTexts as t } from '../galleryTexts';
-import { GalleryItems, type GalleryPicture } from '../pictures';
+import type { GalleryItems, GalleryPicture } from '../pictures';
 
 /** Pictures, a failure, or an answer the test gives later. */
 type Outcome = GalleryPicture[] | { error: unknown } | Promise<PicturePage>;
@@ -44,9 +36,18 @@ function timeout(): Error {
 
 const pictures = testPictures(3);
 const older = [testPicture(9)];
-const noPictures = new GalleryFailure(t.noPicturesTitle, t.noPicturesMessage);
-const networkError = new GalleryFailure(t.networkErrorTitle, t.networkErrorMessage);
-const otherError = new GalleryFailure(t.errorTitle, t.errorMessage);
+const failure = (title: string, message: string): GalleryState => ({
+  kind: 'failure',
+  title,
+  message,
+});
+const refreshFailure = (p: readonly GalleryPicture[], title: string, message: string) =>
+  ({ kind: 'refreshFailure', pictures: p, title, message }) as const;
+const loaded = (p: readonly GalleryPicture[]) => ({ kind: 'loaded', pictures: p }) as const;
+const loadingState: GalleryState = { kind: 'loading' };
+const noPictures = failure(t.noPicturesTitle, t.noPicturesMessage);
+const networkError = failure(t.networkErrorTitle, t.networkErrorMessage);
+const otherError = failure(t.errorTitle, t.errorMessage);
 
 let debugLines: string[];
 beforeEach(() => {
@@ -59,13 +60,13 @@ function setUp(outcomes: Outcome[]) {
   const source = new ScriptedSource(outcomes);
   const connectivity = new FakeConnectivity();
   const internet = new FakeInternetCheck();
-  const cubit = new GalleryCubit(source, {
+  const store = createGalleryStore(source, {
     watchConnectivity: connectivity.watch,
     checkInternet: internet.check,
   });
   const states: GalleryState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return { cubit, source, connectivity, internet, states };
+  subscribeToGallery(store, (state) => states.push(state));
+  return { store, gallery: store.getState(), source, connectivity, internet, states };
 }
 
 describe('pageSizeFor', () => {
@@ -88,7 +89,7 @@ describe('pageSizeFor', () => {
 
 describe('load', () => {
   test.each<[string, Outcome, number, GalleryState, RegExp | null]>([
-    ['pictures', pictures, 400, new GalleryLoaded(pictures), null],
+    ['pictures', pictures, 400, loaded(pictures), null],
     ['an empty list', [], 400, noPictures, null],
     ['no network', { error: new NetworkUnavailableError() }, 400, networkError, null],
     ['a time-out', { error: timeout() }, 400, networkError, null],
@@ -101,9 +102,9 @@ describe('load', () => {
     ],
     ['a screen of width 0', pictures, 0, otherError, /^Exception: No page size/],
   ])('%s ends in the right state', async (_, outcome, width, last, logged) => {
-    const { cubit, states } = setUp([outcome]);
-    await cubit.load(width, 800);
-    expect(states).toStrictEqual([new GalleryLoading(), last]);
+    const { gallery, states } = setUp([outcome]);
+    await gallery.load(width, 800);
+    expect(states).toStrictEqual([loadingState, last]);
     if (logged) {
       expect(debugLines).toHaveLength(1);
       expect(debugLines[0]).toMatch(logged);
@@ -113,50 +114,46 @@ describe('load', () => {
   });
 
   test('a width of 0 fails before the source is asked; a good size is kept as page size', async () => {
-    const { cubit, source } = setUp([pictures]);
-    await cubit.load(0, 800);
+    const { store, gallery, source } = setUp([pictures]);
+    await gallery.load(0, 800);
     expect(source.calls).toBe(0);
-    await cubit.load(400, 800);
-    expect(cubit.pageSize).toBe(10);
+    await gallery.load(400, 800);
+    expect(store.getState().pageSize).toBe(10);
   });
 
   test('two loads of the same list emit every step, sharing the configured list', async () => {
-    const { cubit, states } = setUp([pictures, pictures]);
-    await cubit.load(400, 800);
-    await cubit.load(400, 800);
-    expect(states.map((s) => s.constructor)).toEqual([
-      GalleryLoading,
-      GalleryLoaded,
-      GalleryLoading,
-      GalleryLoaded,
-    ]);
-    expect((states[3] as GalleryLoaded).pictures).toBe(pictures);
+    const { gallery, states } = setUp([pictures, pictures]);
+    await gallery.load(400, 800);
+    await gallery.load(400, 800);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    expect(states[3]).toStrictEqual(loaded(pictures));
+    expect(states[3].kind === 'loaded' && states[3].pictures).toBe(pictures);
   });
 
   test('the load that ends last decides, and nothing comes after close', async () => {
     const first = deferred<PicturePage>();
     const second = deferred<PicturePage>();
-    const { cubit, states, source } = setUp([first.promise, second.promise]);
-    const loads = [cubit.load(400, 800), cubit.load(400, 800)];
+    const { store, gallery, states, source } = setUp([first.promise, second.promise]);
+    const loads = [gallery.load(400, 800), gallery.load(400, 800)];
     second.resolve({ items: older });
     await flushPromises();
-    expect(cubit.state).toStrictEqual(new GalleryLoaded(older));
+    expect(store.getState().gallery).toStrictEqual(loaded(older));
     first.resolve({ items: pictures });
     await Promise.all(loads);
-    expect(cubit.state).toStrictEqual(new GalleryLoaded(pictures));
+    expect(store.getState().gallery).toStrictEqual(loaded(pictures));
 
     const late = deferred<PicturePage>();
     source.outcomes.push(late.promise);
-    const pending = cubit.load(400, 800);
+    const pending = gallery.load(400, 800);
     const count = states.length;
-    cubit.close();
+    gallery.close();
     late.resolve({ items: older });
     await pending;
     expect(states).toHaveLength(count);
   });
 
   test('the real repository hands out the configured list as one page', async () => {
-    const items = new GalleryItems(pictures);
+    const items: GalleryItems = { pictures };
     const page = await new GalleryRepository(items).getPictures();
     expect(page.items).toBe(items.pictures);
     expect(page.nextPageMarker).toBeUndefined();
@@ -165,35 +162,35 @@ describe('load', () => {
 
 describe('refresh', () => {
   test.each<[string, Outcome, GalleryState, boolean, RegExp | null]>([
-    ['pictures', pictures, new GalleryLoaded(pictures), false, null],
+    ['pictures', pictures, loaded(pictures), false, null],
     ['an empty list', [], noPictures, false, null],
     [
       'no network',
       { error: new NetworkUnavailableError() },
-      new GalleryRefreshFailure(older, t.networkErrorTitle, t.networkErrorMessage),
+      refreshFailure(older, t.networkErrorTitle, t.networkErrorMessage),
       true,
       null,
     ],
     [
       'a time-out',
       { error: timeout() },
-      new GalleryRefreshFailure(older, t.networkErrorTitle, t.networkErrorMessage),
+      refreshFailure(older, t.networkErrorTitle, t.networkErrorMessage),
       true,
       null,
     ],
     [
       'another failure',
       { error: new Error('disk broke') },
-      new GalleryRefreshFailure(older, t.errorTitle, t.errorMessage),
+      refreshFailure(older, t.errorTitle, t.errorMessage),
       false,
       /^Exception: disk broke$/,
     ],
   ])('after loading, %s ends in the right state', async (_, outcome, last, watching, logged) => {
-    const { cubit, states, connectivity } = setUp([older, outcome]);
-    await cubit.load(400, 800);
+    const { gallery, states, connectivity } = setUp([older, outcome]);
+    await gallery.load(400, 800);
     states.length = 0;
-    await cubit.refresh();
-    expect(states).toStrictEqual([new GalleryRefreshing(older), last]);
+    await gallery.refresh();
+    expect(states).toStrictEqual([{ kind: 'refreshing', pictures: older }, last]);
     expect(connectivity.activeWatches).toBe(watching ? 1 : 0);
     expect(debugLines.map((line) => logged !== null && logged.test(line))).toEqual(
       logged ? [true] : [],
@@ -201,17 +198,17 @@ describe('refresh', () => {
   });
 
   test('right after creation it shows an empty grid, then the pictures', async () => {
-    const { cubit, states } = setUp([pictures]);
-    await cubit.refresh();
-    expect(states).toStrictEqual([new GalleryRefreshing([]), new GalleryLoaded(pictures)]);
+    const { gallery, states } = setUp([pictures]);
+    await gallery.refresh();
+    expect(states).toStrictEqual([{ kind: 'refreshing', pictures: [] }, loaded(pictures)]);
   });
 
   test('loadMore changes nothing in any state', async () => {
-    const { cubit, states } = setUp([pictures]);
-    await cubit.loadMore();
-    await cubit.load(400, 800);
+    const { gallery, states } = setUp([pictures]);
+    await gallery.loadMore();
+    await gallery.load(400, 800);
     const before = states.length;
-    await cubit.loadMore();
+    await gallery.loadMore();
     expect(states).toHaveLength(before);
   });
 });
@@ -219,8 +216,8 @@ describe('refresh', () => {
 describe('the connectivity watch after a network failure of a refresh', () => {
   async function watching() {
     const setup = setUp([older, { error: new NetworkUnavailableError() }]);
-    await setup.cubit.load(400, 800);
-    await setup.cubit.refresh();
+    await setup.gallery.load(400, 800);
+    await setup.gallery.refresh();
     setup.states.length = 0;
     return setup;
   }
@@ -242,26 +239,26 @@ describe('the connectivity watch after a network failure of a refresh', () => {
     ['mobile with internet', 'mobile', true, true, []],
     ['wifi with internet', 'wifi', true, true, []],
   ])('%s', async (_, kind, check, restored, logged) => {
-    const { cubit, states, connectivity, internet } = await watching();
+    const { store, states, connectivity, internet } = await watching();
     if (check !== null) internet.answer(check);
     connectivity.send(kind);
     await flushPromises();
     expect(internet.calls).toBe(check === null ? 0 : 1);
-    expect(states).toStrictEqual(restored ? [new GalleryNetworkRestored(older)] : []);
+    expect(states).toStrictEqual(restored ? [{ kind: 'networkRestored', pictures: older }] : []);
     expect(connectivity.activeWatches).toBe(restored ? 0 : 1);
     expect(debugLines).toEqual(logged);
-    expect(cubit.isWatchingConnectivity).toBe(!restored);
+    expect(store.getState().isWatchingConnectivity).toBe(!restored);
   });
 
   test('the restored state carries the pictures of the state current at that moment', async () => {
     const load = deferred<PicturePage>();
-    const { cubit, states, connectivity, internet, source } = await watching();
+    const { gallery, states, connectivity, internet, source } = await watching();
     source.outcomes.push(load.promise);
-    const loading = cubit.load(400, 800);
+    const loading = gallery.load(400, 800);
     internet.answer(true);
     connectivity.send('mobile');
     await flushPromises();
-    expect(states).toStrictEqual([new GalleryLoading(), new GalleryNetworkRestored([])]);
+    expect(states).toStrictEqual([loadingState, { kind: 'networkRestored', pictures: [] }]);
     load.resolve({ items: pictures });
     await loading;
   });
@@ -273,23 +270,23 @@ describe('the connectivity watch after a network failure of a refresh', () => {
     connectivity.send('mobile');
     await flushPromises();
     expect(internet.calls).toBe(2);
-    expect(states).toStrictEqual([new GalleryNetworkRestored(older)]);
+    expect(states).toStrictEqual([{ kind: 'networkRestored', pictures: older }]);
   });
 
   test('a second network failure replaces the watch; a good refresh does not end it', async () => {
-    const { cubit, connectivity, source } = await watching();
+    const { store, gallery, connectivity, source } = await watching();
     source.outcomes.push({ error: new NetworkUnavailableError() }, pictures);
-    await cubit.refresh();
+    await gallery.refresh();
     expect(connectivity.subscriptions).toBe(2);
     expect(connectivity.activeWatches).toBe(1);
-    await cubit.refresh();
-    expect(cubit.state).toStrictEqual(new GalleryLoaded(pictures));
+    await gallery.refresh();
+    expect(store.getState().gallery).toStrictEqual(loaded(pictures));
     expect(connectivity.activeWatches).toBe(1);
   });
 
   test('close ends the watch and a late event changes nothing', async () => {
-    const { cubit, states, connectivity, internet } = await watching();
-    cubit.close();
+    const { gallery, states, connectivity, internet } = await watching();
+    gallery.close();
     expect(connectivity.activeWatches).toBe(0);
     internet.answer(true);
     connectivity.send('wifi');

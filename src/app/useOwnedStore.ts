@@ -1,0 +1,22 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { StoreApi } from 'zustand/vanilla';
+
+/**
+ * A store that lives while the calling component is mounted. It is made in the effect that closes
+ * it, so a StrictMode remount gets a fresh store instead of the closed one; until that effect has
+ * run there is none.
+ */
+export function useOwnedStore<State extends { close(): void }>(
+  create: () => StoreApi<State>,
+): StoreApi<State> | null {
+  const [store, setStore] = useState<StoreApi<State> | null>(null);
+  const make = useEffectEvent(create);
+  useEffect(() => {
+    const made = make();
+    // One more render at mount is the price of a store that a StrictMode remount cannot leave closed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStore(made);
+    return () => made.getState().close();
+  }, []);
+  return store;
+}
