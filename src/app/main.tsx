@@ -3,8 +3,8 @@ import { initializeAds } from '@/ads/adsStartup';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig, rateDialogConfig } from '@/config/generated';
 import { logLaunchAnalytics } from '@/engagement/analyticsEvents';
-import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
-import { NavigationService } from '@/navigation/navigationService';
+import { firebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { NavigationService, navigationService } from '@/navigation/navigationService';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
 import { developerLog, type DeveloperLog } from '@/platform/developerLog';
@@ -37,7 +37,7 @@ export function defaultStartupDependencies(): StartupDependencies {
     openPreferences,
     initializeAds,
     initializeFirebaseCore,
-    navigationService: NavigationService.instance,
+    navigationService: navigationService,
     mountRoot,
     logLaunchAnalytics,
     buildAppConfig: () => buildAppConfig(rateDialogConfig()),
@@ -92,7 +92,7 @@ export function launchApp(
   deps
     .initializeFirebaseCore()
     .then(() => {
-      deps.navigationService.interceptors.push(FirebaseAnalyticsObserver.instance);
+      deps.navigationService.interceptors.push(firebaseAnalyticsObserver);
     })
     .catch((error: unknown) => logFirebaseInitFailure(deps.developerLog, error));
   deps.mountRoot(

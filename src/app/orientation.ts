@@ -36,11 +36,11 @@ export class OrientationCubit extends Cubit<OrientationState> {
 export class OrientationObserver implements RouteObserver {
   constructor(private readonly cubit: OrientationCubit) {}
 
-  didPush(route: ObservedRoute, _previous?: ObservedRoute): void {
+  onPush(route: ObservedRoute, _previous?: ObservedRoute): void {
     this.cubit.onRouteChanged(route.name);
   }
 
-  didPop(_route: ObservedRoute, previous: ObservedRoute | undefined): void {
+  onPop(_route: ObservedRoute, previous: ObservedRoute | undefined): void {
     this.cubit.onRouteChanged(previous?.name);
   }
 }

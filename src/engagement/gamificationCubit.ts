@@ -1,5 +1,5 @@
 import { Cubit } from '@/app/state/cubit';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { AdControlTracker, adControlTracker } from '@/tracker/adControlTracker';
 
 export interface GamificationState {
   readonly message?: unknown;
@@ -11,6 +11,6 @@ export class GamificationCubit extends Cubit<GamificationState> {
 
   constructor() {
     super({});
-    this.tracker = AdControlTracker.instance;
+    this.tracker = adControlTracker();
   }
 }

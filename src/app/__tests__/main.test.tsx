@@ -1,5 +1,5 @@
 import { buildAppConfig, galleryPageConfig } from '@/config/generated';
-import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { firebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
 import { NavigationService } from '@/navigation/navigationService';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { debugPrint, resetDebugPrintHook } from '@/platform/debugPrint';
@@ -65,7 +65,7 @@ test('a Firebase success appends its observer to the interceptors', async () => 
   h.ads.resolve();
   h.firebase.resolve();
   await flushPromises(10);
-  expect(h.navigationService.interceptors).toEqual([FirebaseAnalyticsObserver.instance]);
+  expect(h.navigationService.interceptors).toEqual([firebaseAnalyticsObserver]);
   expect(h.log.entries()).toEqual([]);
 });
 

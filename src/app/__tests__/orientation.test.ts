@@ -19,10 +19,10 @@ test('pushes apply the pushed route, pops the route below, unnamed routes change
   const setAllowed = jest.fn(async () => {});
   const cubit = new OrientationCubit(setAllowed);
   const observer = new OrientationObserver(cubit);
-  observer.didPush({ key: 'a', name: '/radio' }, undefined);
-  observer.didPush({ key: 'b' }, { key: 'a', name: '/radio' });
-  observer.didPop({ key: 'b' }, { key: 'a', name: '/gallery' });
-  observer.didPop({ key: 'a', name: '/gallery' }, undefined);
+  observer.onPush({ key: 'a', name: '/radio' }, undefined);
+  observer.onPush({ key: 'b' }, { key: 'a', name: '/radio' });
+  observer.onPop({ key: 'b' }, { key: 'a', name: '/gallery' });
+  observer.onPop({ key: 'a', name: '/gallery' }, undefined);
   expect(setAllowed.mock.calls).toEqual([[portrait], [all]]);
   expect(cubit.state).toEqual({ status: undefined });
 });

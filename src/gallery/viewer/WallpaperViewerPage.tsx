@@ -102,7 +102,10 @@ export function WallpaperViewerPage({
             ) : null}
             {overlayVisible ? (
               <Appbar.Header style={styles.appBar}>
-                <Appbar.BackAction containerColor="transparent" onPress={() => navigator.pop()} />
+                <Appbar.BackAction
+                  containerColor="transparent"
+                  onPress={() => navigator.goBack()}
+                />
                 <Appbar.Content title={picture.title} />
               </Appbar.Header>
             ) : null}

@@ -43,7 +43,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const leading = leadingButtonFor({
     showLeading: props.showLeading,
     hasDrawer: props.hasDrawer,
-    canPop: navigator.canPop(),
+    canGoBack: navigator.canGoBack(),
   });
 
   return (
@@ -68,7 +68,7 @@ export function PageAppBar(props: PageAppBarProps) {
             <Appbar.BackAction
               color={foreground}
               containerColor={transparent}
-              onPress={() => navigator.pop()}
+              onPress={() => navigator.goBack()}
             />
           ) : null}
           <Appbar.Content

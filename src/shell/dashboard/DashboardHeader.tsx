@@ -99,8 +99,8 @@ export function DashboardHeader({
   let leading = null;
   if (showLeading && drawer.hasDrawer) {
     leading = <BarButton icon="menu" label="Open navigation menu" onPress={drawer.openDrawer} />;
-  } else if (showLeading && navigator.canPop()) {
-    leading = <BarButton icon="arrow-back" label="Back" onPress={() => navigator.pop()} />;
+  } else if (showLeading && navigator.canGoBack()) {
+    leading = <BarButton icon="arrow-back" label="Back" onPress={() => navigator.goBack()} />;
   }
 
   return (

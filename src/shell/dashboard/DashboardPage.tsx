@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '@/app/appScope';
 import { useCubit } from '@/app/state/useCubit';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
 import { CrossFade } from '@/shell/scaffold/CrossFade';
 import {
@@ -53,7 +53,7 @@ function DashboardFrame({
 
   // Every frame of the page is followed by one rate-prompt check.
   useEffect(() => {
-    RatePromptService.instance.checkAfterFrame();
+    ratePromptService.checkAfterFrame();
   });
 
   const body = (

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
 import { argbColor, LoadedTileFonts, tileTextStyle } from './tileStyles';
@@ -92,7 +92,7 @@ export function DashboardTileConfigView({ config }: { config: DashboardTileConfi
   return (
     <DashboardTile
       tile={config}
-      onTap={() => void NavigationService.instance.navigateToPage(config.targetPage, navigator)}
+      onTap={() => void navigationService.navigateToPage(config.targetPage, navigator)}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/appScope';
 import { useCubit } from '@/app/state/useCubit';
 import type { PageConfig } from '@/config/types';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import { PageAppBarSlot } from '@/shell/appBar/PageAppBar';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
@@ -42,7 +42,7 @@ export function PageScaffold(props: PageScaffoldProps) {
   const searchBloc = useOwnedBloc(buildSearchBloc);
   // No dependency list: every frame this page builds is followed by one rate check.
   useEffect(() => {
-    RatePromptService.instance.checkAfterFrame();
+    ratePromptService.checkAfterFrame();
   });
 
   const theme = pageConfig.themeOverride ?? appConfig.theme;

@@ -8,8 +8,8 @@ import {
   galleryPageConfig,
 } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
-import { NavigationService } from '@/navigation/navigationService';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { navigationService } from '@/navigation/navigationService';
 import { RecordingAnalyticsAgent } from '@/platform/analytics';
 import { flushPromises } from '../../../../test/support/deferred';
 import { FakeNavigator } from '../../../../test/support/navigationFakes';
@@ -126,8 +126,8 @@ describe('the leading button', () => {
     ['backButton', false, false, 'none'],
     ['drawer', true, false, 'drawer'],
     ['drawer', true, true, 'drawer'],
-  ])('style %s, drawer %s, can pop %s: %s', (style, hasDrawer, canPop, expected) => {
-    expect(leadingButtonFor({ showLeading: showsLeading(style), hasDrawer, canPop })).toBe(
+  ])('style %s, drawer %s, can go back %s: %s', (style, hasDrawer, canGoBack, expected) => {
+    expect(leadingButtonFor({ showLeading: showsLeading(style), hasDrawer, canGoBack })).toBe(
       expected,
     );
   });
@@ -141,8 +141,8 @@ describe('the About action', () => {
 
   test('opens the About page directly: no interceptor walk and no navigation event', () => {
     const agent = new RecordingAnalyticsAgent();
-    useAnalyticsAgent(agent);
-    const walk = jest.spyOn(NavigationService.instance, 'navigateWithInterceptors');
+    setAnalyticsAgent(agent);
+    const walk = jest.spyOn(navigationService, 'navigateWithInterceptors');
     const { stackNames } = renderInStack(<AboutAction.instance.inlineView />, {
       routes: ['/about'],
     });
@@ -165,7 +165,7 @@ describe('the About action', () => {
 });
 
 describe('the page app bar', () => {
-  function renderBar(page: PageConfig, options: { canPop?: boolean; openDrawer?: () => void }) {
+  function renderBar(page: PageConfig, options: { canGoBack?: boolean; openDrawer?: () => void }) {
     const pageTheme = page.themeOverride ?? theme;
     return renderInStack(
       <DrawerControlContext
@@ -177,12 +177,12 @@ describe('the page app bar', () => {
       >
         <PageAppBarSlot page={page} theme={pageTheme} actions={pageAppBarActions(page)} />
       </DrawerControlContext>,
-      { canPop: options.canPop, routes: ['/about'] },
+      { canGoBack: options.canGoBack, routes: ['/about'] },
     );
   }
 
   test('on the gallery: its title on the primary colour, back, About and a shut search strip', () => {
-    const { stackNames } = renderBar(galleryPageConfig(), { canPop: true });
+    const { stackNames } = renderBar(galleryPageConfig(), { canGoBack: true });
     const title = screen.getByRole('header', { name: 'Vantrope' });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       color: 'rgba(255,255,255,1)',
@@ -203,7 +203,7 @@ describe('the page app bar', () => {
   });
 
   test('on the About page: no actions at all', () => {
-    renderBar(aboutPageConfig(), { canPop: true });
+    renderBar(aboutPageConfig(), { canGoBack: true });
     expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
     expect(screen.queryByLabelText('About')).toBeNull();
     expect(screen.queryByLabelText('Show menu')).toBeNull();
@@ -214,8 +214,8 @@ describe('the page app bar', () => {
     ['the first page has no back button', galleryPageConfig(), false, []],
     ['"null" lets back show', aboutPageConfig(), true, ['Back']],
     ['"drawer" shows the drawer button', dashboardPageConfig(), true, ['Open navigation menu']],
-  ])('%s', (_name, page, canPop, leading) => {
-    renderBar(page, { canPop });
+  ])('%s', (_name, page, canGoBack, leading) => {
+    renderBar(page, { canGoBack });
     const shown = ['Back', 'Open navigation menu'].filter((label) =>
       screen.queryByLabelText(label),
     );

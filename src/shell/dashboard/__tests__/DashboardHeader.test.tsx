@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { dashboardPageConfig } from '@/config/generated';
-import { DashboardPageConfig } from '@/config/types';
+import type { DashboardPageConfig } from '@/config/types';
 import { ThemeData } from '@/shell/theme/appTheme';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
@@ -13,10 +13,10 @@ import { expectStripFollows } from '../../../../test/support/searchStrip';
 import { DashboardHeader } from '../DashboardHeader';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
-  pushNamed: jest.fn(),
+  push: jest.fn(),
   pushScreen: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => false),
 };
 jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
@@ -117,20 +117,19 @@ describe('the dashboard header’s buttons', () => {
   });
 
   test('without a drawer the leading button goes back when it can', async () => {
-    mockNavigator.canPop.mockReturnValue(true);
+    mockNavigator.canGoBack.mockReturnValue(true);
     await renderHeader();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(mockNavigator.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('the navigation style "none" shows no leading button', async () => {
-    mockNavigator.canPop.mockReturnValue(true);
-    const page = new DashboardPageConfig(
-      { ...dashboardPageConfig(), navigationStyle: 'none' },
-      56,
-      [],
-      2,
-    );
+    mockNavigator.canGoBack.mockReturnValue(true);
+    const page: DashboardPageConfig = {
+      ...dashboardPageConfig(),
+      navigationStyle: 'none',
+      tileRefs: [],
+    };
     await renderHeader({ page, drawer: drawer() });
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -140,7 +139,7 @@ describe('the dashboard header’s buttons', () => {
   test('the About action pushes "/about" straight on the navigator', async () => {
     await renderHeader({ drawer: drawer() });
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(mockNavigator.pushNamed).toHaveBeenCalledWith('/about');
+    expect(mockNavigator.push).toHaveBeenCalledWith('/about');
   });
 });
 

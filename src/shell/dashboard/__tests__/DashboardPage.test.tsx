@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { Activity } from '@/app/activity';
-import { GalleryActivity } from '@/app/activities';
+import { activityOf, type Activity } from '@/app/activity';
 import {
+  buildAppConfig,
   dashboardPageConfig,
   dashboardRoute,
   galleryDashboardTile,
   galleryPageConfig,
 } from '@/config/generated';
-import { DashboardPageConfig } from '@/config/types';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import {
   activeSearchModeBloc,
   OpenSearch,
@@ -47,7 +46,7 @@ describe('the dashboard as the start page', () => {
   });
 
   test('a tile tap hands the very target page to the navigation service', async () => {
-    const navigate = jest.spyOn(NavigationService.instance, 'navigateToPage');
+    const navigate = jest.spyOn(navigationService, 'navigateToPage');
     renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Vantrope' }));
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -64,40 +63,33 @@ describe('the dashboard as the start page', () => {
 
 describe('the dashboard tile list', () => {
   // A dashboard of its own, so the app's process-wide one keeps its cache untouched.
-  const freshDashboard = () =>
-    new DashboardPageConfig(
-      { ...dashboardPageConfig() },
-      56,
-      [{ targetRoute: galleryPageConfig().route, parentRoute: dashboardRoute }],
-      2,
-    );
+  const freshDashboard = () => ({ ...dashboardPageConfig() });
+  const galleryWithTile = () =>
+    activityOf(galleryPageConfig(), new Map([[dashboardRoute, galleryDashboardTile()]]));
 
   test('is resolved once and then kept, even when the activities change', () => {
     const page = freshDashboard();
-    const gallery = new GalleryActivity(
-      galleryPageConfig(),
-      new Map([[dashboardRoute, galleryDashboardTile()]]),
-    );
-    const first = dashboardTilesFor(page, [gallery]);
+    const first = dashboardTilesFor(page, [galleryWithTile()]);
     expect(first).toEqual([galleryDashboardTile()]);
     const noInset = { left: 0, top: 0, right: 0, bottom: 0 };
     const otherTile = new GalleryDashboardTile(galleryDashboardTile().tile, '1', noInset);
-    const other = new GalleryActivity(galleryPageConfig(), new Map([[dashboardRoute, otherTile]]));
+    const other = activityOf(galleryPageConfig(), new Map([[dashboardRoute, otherTile]]));
     expect(dashboardTilesFor(page, [other])).toBe(first);
-    expect(page.tileCache).toBe(first);
+    expect(dashboardTilesFor(page, [])).toBe(first);
   });
 
   test.each<[string, () => Activity[], RegExp]>([
     ['no page has the target route', () => [], /No configured page at/],
     [
       'the target page gives no tile to the dashboard',
-      () => [new GalleryActivity(galleryPageConfig(), new Map())],
+      () => [activityOf(galleryPageConfig())],
       /No dashboard tile under/,
     ],
   ])('fails and caches nothing when %s', (_name, activities, message) => {
     const page = freshDashboard();
     expect(() => dashboardTilesFor(page, activities())).toThrow(message);
-    expect(page.tileCache).toBeUndefined();
+    // Nothing was kept: the next build resolves afresh.
+    expect(dashboardTilesFor(page, [galleryWithTile()])).toEqual([galleryDashboardTile()]);
   });
 });
 
@@ -115,14 +107,11 @@ describe('the dashboard’s search', () => {
   };
 
   async function renderDashboard() {
-    const page = new DashboardPageConfig(
-      { ...dashboardPageConfig() },
-      56,
-      [{ targetRoute: galleryPageConfig().route, parentRoute: dashboardRoute }],
-      2,
-    );
-    page.tiles(() => [probeTile]);
-    renderInStack(<DashboardPage pageConfig={page} />);
+    const page = { ...dashboardPageConfig() };
+    const gallery = activityOf(galleryPageConfig(), new Map([[dashboardRoute, probeTile]]));
+    renderInStack(<DashboardPage pageConfig={page} />, {
+      config: { ...buildAppConfig(), activities: [gallery] },
+    });
     await screen.findByText('probe tile');
     return offered!;
   }

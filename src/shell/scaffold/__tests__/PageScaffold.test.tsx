@@ -9,8 +9,8 @@ import {
   dashboardPageConfig,
   galleryPageConfig,
 } from '@/config/generated';
-import { PageConfig, type PageConfigBase } from '@/config/types';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { productPageConfigOf, type PageConfig, type PageConfigBase } from '@/config/types';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import {
   openActiveSearch,
@@ -40,22 +40,11 @@ jest.mock('@/shell/drawer/PageDrawer', () => {
   };
 });
 
-class ProductPageFixture extends PageConfig {
-  readonly typeName = 'ecommerce_product_activity' as const;
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- makes it public
-  constructor(base: PageConfigBase) {
-    super(base);
-  }
-  protected kindFields(): unknown[] {
-    return [];
-  }
-}
-
 function withChanges<T extends PageConfig>(page: T, changes: Partial<PageConfigBase>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(page)), page, changes);
+  return { ...page, ...changes };
 }
 
-const product = new ProductPageFixture({ ...aboutPageConfig(), route: '/product' });
+const product = productPageConfigOf({ ...aboutPageConfig(), route: '/product' }, 'p-1');
 
 beforeAll(loadAppFonts);
 
@@ -149,7 +138,7 @@ describe('the frame of a page', () => {
   });
 
   test('every frame the page builds is followed by one rate check', () => {
-    const check = jest.spyOn(RatePromptService.instance, 'checkAfterFrame');
+    const check = jest.spyOn(ratePromptService, 'checkAfterFrame');
     check.mockClear();
     function Rebuilding() {
       const [builds, setBuilds] = useState(1);

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 import { galleryPageConfig } from '@/config/generated';
 import type { AppNavigator } from '@/navigation/appNavigator';
-import { ProductPageConfig } from '@/shop/productPageConfig';
-import { productPageScreenName } from '@/shop/productPageScreen';
+import { productPageConfigOf } from '@/config/types';
 import { SearchBlocProvider } from '../blocContexts';
 import { DashboardSearchResultsView } from '../DashboardSearchResultsView';
 import { SearchBloc } from '../searchBloc';
@@ -12,15 +11,15 @@ import { SearchResultsView } from '../SearchResultsView';
 import { SearchActive, SearchFailure, type SearchResult, type SearchState } from '../searchState';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
-  pushNamed: jest.fn(),
+  push: jest.fn(),
   pushScreen: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
 };
 jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
 const gallery = galleryPageConfig();
-const product = new ProductPageConfig(
+const product = productPageConfigOf(
   { ...gallery, title: 'Night sky print', subtitle: 'Poster', showBanner: true },
   'sku-7',
 );
@@ -108,7 +107,7 @@ describe.each(views)('%s', (_name, View) => {
     await renderView(View, new SearchActive(results, false));
     fireEvent.press(screen.getByText(product.title));
     expect(mockNavigator.pushScreen).toHaveBeenCalledWith(
-      productPageScreenName,
+      'ProductPage',
       expect.objectContaining({ productId: 'sku-7' }),
     );
   });
