@@ -14,7 +14,7 @@ import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { openResult } from '@/shell/search';
 import { productPageConfigOf } from '@/config/types';
 import { createAdControlTracker } from '@/tracker/adControlTracker';
-import { flushPromises } from '../../../test/support/deferred';
+import { flushPromises } from '@test/deferred';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 

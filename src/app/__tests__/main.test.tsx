@@ -5,7 +5,7 @@ import { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { debugPrint, resetDebugPrintHook } from '@/platform/debugPrint';
 import { createRingLog } from '@/platform/developerLog';
 import { MemoryPreferences } from '@/platform/preferences/fake';
-import { deferred, flushPromises } from '../../../test/support/deferred';
+import { deferred, flushPromises } from '@test/deferred';
 import { main, type StartupDependencies } from '../main';
 
 function harness(overrides: Partial<StartupDependencies> = {}) {

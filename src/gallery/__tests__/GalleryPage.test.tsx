@@ -9,12 +9,12 @@ import { developerLog } from '@/platform/developerLog';
 import { FakeInternetCheck } from '@/platform/internetCheck/fake';
 import { NetworkUnavailableError } from '@/platform/internetCheck';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
-import { deferred, flushPromises } from '../../../test/support/deferred';
-import { testGalleryConfig } from '../../../test/support/galleryFixtures';
+import { deferred, flushPromises } from '@test/deferred';
+import { testGalleryConfig } from '@test/galleryFixtures';
 import { createGalleryStore, type GalleryStore } from '../galleryStore';
 import { GalleryPage } from '../GalleryPage';
 import type { PicturePage } from '../galleryRepository';
-import { AppProviders } from '../../../test/support/appProviders';
+import { AppProviders } from '@test/appProviders';
 
 const mockNavigator = {
   push: jest.fn(),

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import { testGalleryConfig } from '../../../test/support/galleryFixtures';
+import { testGalleryConfig } from '@test/galleryFixtures';
 import type { GalleryState } from '../galleryStates';
 import { GalleryStateView } from '../GalleryStateView';
-import { AppProviders } from '../../../test/support/appProviders';
+import { AppProviders } from '@test/appProviders';
 
 const config = testGalleryConfig(5);
 const pictures = config.items.pictures;

@@ -1,4 +1,4 @@
-import { testPictures } from '../../../test/support/galleryFixtures';
+import { testPictures } from '@test/galleryFixtures';
 import { reactToGalleryState } from '../galleryListener';
 import type { GalleryState } from '../galleryStates';
 

@@ -1,4 +1,4 @@
-import { testPicture, testPictures } from '../../../test/support/galleryFixtures';
+import { testPicture, testPictures } from '@test/galleryFixtures';
 import { picturesOf, sameGalleryState, type GalleryState } from '../galleryStates';
 
 const a = testPictures(2);

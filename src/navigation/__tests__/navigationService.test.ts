@@ -1,8 +1,8 @@
 import { galleryPageConfig } from '@/config/generated';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { CrashHint } from '@/platform/crashReporter';
-import { deferred, flushPromises } from '../../../test/support/deferred';
-import { navigationHarness, type Answer } from '../../../test/support/navigationFakes';
+import { deferred, flushPromises } from '@test/deferred';
+import { navigationHarness, type Answer } from '@test/navigationFakes';
 import { NavigationService } from '../navigationService';
 
 const gallery = galleryPageConfig();

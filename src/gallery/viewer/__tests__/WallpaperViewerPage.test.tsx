@@ -4,7 +4,7 @@ import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { resetDebugPrintHook, setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
-import { deferred } from '../../../../test/support/deferred';
+import { deferred } from '@test/deferred';
 import { layOutPager, renderViewer, scrollPagerTo } from '../testing/viewerHarness';
 
 type GestureEvent = { state: State } & Record<string, unknown>;

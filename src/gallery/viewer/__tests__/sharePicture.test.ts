@@ -3,7 +3,7 @@ import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
 import { RecordingShareSheet } from '@/platform/shareSheet/fake';
 import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
-import { deferred, flushPromises } from '../../../../test/support/deferred';
+import { deferred, flushPromises } from '@test/deferred';
 import { PagerPosition } from '../pagerPosition';
 import { shareOriginRect, sharePicture, type SharePictureRequest } from '../sharePicture';
 

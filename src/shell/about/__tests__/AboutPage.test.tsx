@@ -3,7 +3,7 @@ import { activityOf } from '@/app/activity';
 import { aboutPageConfig, buildAppConfig } from '@/config/generated';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
-import { renderApp } from '../../../../test/support/renderApp';
+import { renderApp } from '@test/renderApp';
 
 jest.mock('@/platform/urlLauncher', () => {
   const { FakeUrlLauncher } = jest.requireActual('@/platform/urlLauncher/fake');

@@ -9,7 +9,7 @@ import { ThemeData } from '@/shell/theme/appTheme';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
 import { SearchModeBloc } from '@/shell/search';
-import { expectStripFollows } from '../../../../test/support/searchStrip';
+import { expectStripFollows } from '@test/searchStrip';
 import { DashboardHeader } from '../DashboardHeader';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {

@@ -22,9 +22,9 @@ import {
   type SearchModeBloc,
   type SearchState,
 } from '@/shell/search';
-import { renderApp } from '../../../../test/support/renderApp';
-import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
-import { expectStripFollows } from '../../../../test/support/searchStrip';
+import { renderApp } from '@test/renderApp';
+import { loadAppFonts, renderInStack } from '@test/renderInStack';
+import { expectStripFollows } from '@test/searchStrip';
 import { DashboardPage } from '../DashboardPage';
 import { dashboardTilesFor } from '../dashboardTiles';
 import type { DashboardTileView } from '../tileConfig';

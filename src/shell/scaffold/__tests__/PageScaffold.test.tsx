@@ -23,7 +23,7 @@ import {
 } from '@/shell/search';
 import { buildPageTheme } from '@/shell/theme/themeValues';
 import { usePageTheme } from '@/shell/theme/pageTheme';
-import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
+import { loadAppFonts, renderInStack } from '@test/renderInStack';
 import { ErrorPanel } from '../ErrorPanel';
 import { PageScaffold } from '../PageScaffold';
 import { pageAccessibilityLabel } from '../pageLabel';

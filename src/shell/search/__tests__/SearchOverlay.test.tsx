@@ -4,7 +4,7 @@ import {
   StripStack,
   stripStackNavigation,
   trackInputFocus,
-} from '../../../../test/support/searchStrip';
+} from '@test/searchStrip';
 import { activeSearchModeBloc, openActiveSearch } from '../activeSearchModeBloc';
 import { CloseSearch, OpenSearch, type SearchModeBloc } from '../searchModeBloc';
 

@@ -6,7 +6,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { productPageConfigOf } from '@/config/types';
 import { productPageConfigFor } from '@/shop/productPageConfig';
-import { flushPromises } from '../../../../test/support/deferred';
+import { flushPromises } from '@test/deferred';
 import { openResult } from '../openResult';
 
 function fakeNavigator(): jest.Mocked<AppNavigator> {
