@@ -20,3 +20,28 @@ export function useOwnedStore<State extends { close(): void }>(
   }, []);
   return store;
 }
+
+const closedStores = new WeakSet<object>();
+
+/**
+ * Like `useOwnedStore`, but there from the first render: the StrictMode remount replaces the store
+ * its cleanup closed with a fresh one. For stores that start no work when the component mounts.
+ */
+export function useOwnedStoreNow<State extends { close(): void }>(
+  create: () => StoreApi<State>,
+): StoreApi<State> {
+  const [store, setStore] = useState(create);
+  const make = useEffectEvent(create);
+  useEffect(() => {
+    if (closedStores.has(store)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setStore(make());
+      return;
+    }
+    return () => {
+      closedStores.add(store);
+      store.getState().close();
+    };
+  }, [store]);
+  return store;
+}

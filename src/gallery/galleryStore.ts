@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '@/app/errors';
+import { onStoreChange } from '@/app/storeChanges';
 import type { ConnectivityKind, WatchConnectivity } from '@/platform/connectivity';
 import { debugPrint } from '@/platform/debugPrint';
 import { NetworkUnavailableError, type CheckInternet } from '@/platform/internetCheck';
@@ -159,7 +160,5 @@ export function subscribeToGallery(
   store: GalleryStore,
   listener: (state: GalleryState) => void,
 ): () => void {
-  return store.subscribe((now, before) => {
-    if (now.gallery !== before.gallery) listener(now.gallery);
-  });
+  return onStoreChange(store, (state) => state.gallery, listener);
 }

@@ -10,10 +10,9 @@ import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
-import { pictureBytes, testPicture } from '../../../../test/support/cropFixtures';
-import { deferred } from '../../../../test/support/deferred';
-import { MemoryTempDirectory } from '../../../../test/support/memoryTempDirectory';
-import { CropDone, CropEditing } from '../cropStates';
+import { pictureBytes, testPicture } from '@test/cropFixtures';
+import { deferred } from '@test/deferred';
+import { MemoryTempDirectory } from '@test/memoryTempDirectory';
 import type { CropDependencies } from '../dependencies';
 import { useWallpaperCrop, type WallpaperCrop } from '../useWallpaperCrop';
 
@@ -137,7 +136,7 @@ describe('opening the crop layout', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.getByText('Pager')).toBeTruthy();
     expect(current().cropLayout).toBeNull();
-    expect(current().cubit.state.kind).toBe('idle');
+    expect(current().cropStore.getState().crop.kind).toBe('idle');
   });
 
   test('a picture that cannot be read is reported in an error snack bar', async () => {
@@ -220,11 +219,11 @@ describe('setting the cropped picture', () => {
     expect(wallpaper.calls).toEqual([]);
     expect(screen.queryByText('Wallpaper set')).toBeNull();
     expect(screen.queryByText('There was an error.')).toBeNull();
-    expect(current().cubit.state).toBeInstanceOf(CropDone);
-    expect(current().setWallpaperCubit.state.kind).toBe('idle');
+    expect(current().cropStore.getState().crop.kind).toBe('done');
+    expect(current().setWallpaperStore.getState().run.kind).toBe('idle');
 
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    await waitFor(() => expect(current().cubit.state).toBeInstanceOf(CropEditing));
+    await waitFor(() => expect(current().cropStore.getState().crop.kind).toBe('editing'));
   });
 
   test('a choice made after the viewer has gone sets nothing', async () => {

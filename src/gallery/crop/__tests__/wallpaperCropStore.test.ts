@@ -2,19 +2,13 @@ import { createRingLog } from '@/platform/developerLog';
 import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
 import type { CropImage } from '@/platform/imageCrop/port';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
-import { pictureBytes, testPicture } from '../../../../test/support/cropFixtures';
-import { deferred, flushPromises } from '../../../../test/support/deferred';
-import { MemoryTempDirectory } from '../../../../test/support/memoryTempDirectory';
-import { pngSize, startsWithPngMagic } from '../../../../test/support/png';
-import {
-  CropBusy,
-  CropDone,
-  CropEditing,
-  CropFailure,
-  CropIdle,
-  type WallpaperCropState,
-} from '../cropStates';
-import { WallpaperCropCubit } from '../WallpaperCropCubit';
+import { pictureBytes, testPicture } from '@test/cropFixtures';
+import { deferred, flushPromises } from '@test/deferred';
+import { MemoryTempDirectory } from '@test/memoryTempDirectory';
+import { pngSize, startsWithPngMagic } from '@test/png';
+import { onStoreChange } from '@/app/storeChanges';
+import type { WallpaperCropState } from '../cropStates';
+import { createWallpaperCropStore } from '../wallpaperCropStore';
 
 const rect = { x: 108, y: 0, width: 865, height: 1920 };
 
@@ -25,7 +19,7 @@ function setUp(
   const cropper = new FakeImageCrop();
   const developerLog = createRingLog();
   const reads: string[] = [];
-  const cubit = new WallpaperCropCubit({
+  const store = createWallpaperCropStore({
     readAssetBytes:
       overrides.readAssetBytes ??
       (async (image) => {
@@ -37,8 +31,12 @@ function setUp(
     developerLog,
   });
   const states: WallpaperCropState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return { cubit, tempDirectory, cropper, developerLog, reads, states };
+  onStoreChange(
+    store,
+    (state) => state.crop,
+    (crop) => states.push(crop),
+  );
+  return { store, crop: store.getState(), tempDirectory, cropper, developerLog, reads, states };
 }
 
 let debugLines: (string | undefined)[];
@@ -53,34 +51,37 @@ describe('reading the picture for the editor', () => {
     [
       'the bytes arrive',
       async () => pictureBytes(),
-      new CropEditing(testPicture(), pictureBytes()),
+      { kind: 'editing', picture: testPicture(), bytes: pictureBytes() },
       [],
     ],
     [
       'the network is down',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      new CropFailure('Could not download the wallpaper. Please, check the internet connection.'),
+      {
+        kind: 'failure',
+        message: 'Could not download the wallpaper. Please, check the internet connection.',
+      },
       ['TypeError: Failed to fetch'],
     ],
     [
       'the asset is missing',
       () => Promise.reject(new Error('No asset downloaded_assets/gallery/file_1.jpg')),
-      new CropFailure('An error has occurred while trying to set wallpaper.'),
+      { kind: 'failure', message: 'An error has occurred while trying to set wallpaper.' },
       ['Exception: No asset downloaded_assets/gallery/file_1.jpg'],
     ],
   ])('%s', async (_case, readAssetBytes, outcome, logged) => {
-    const { cubit, states } = setUp({ readAssetBytes });
-    await cubit.loadWallpaperBytes(testPicture());
-    expect(states).toEqual([new CropBusy(), outcome]);
+    const { crop, states } = setUp({ readAssetBytes });
+    await crop.loadWallpaperBytes(testPicture());
+    expect(states).toEqual([{ kind: 'busy' }, outcome]);
     expect(debugLines).toEqual(logged);
   });
 
   test('the close button returns to idle only from the editor', async () => {
-    const { cubit, states } = setUp();
-    cubit.closeEditor();
+    const { crop, states } = setUp();
+    crop.closeEditor();
     expect(states).toEqual([]);
-    await cubit.loadWallpaperBytes(testPicture());
-    cubit.closeEditor();
+    await crop.loadWallpaperBytes(testPicture());
+    crop.closeEditor();
     expect(states.map((state) => state.kind)).toEqual(['busy', 'editing', 'idle']);
   });
 });
@@ -88,14 +89,14 @@ describe('reading the picture for the editor', () => {
 describe('cropping and saving', () => {
   async function editing() {
     const setup = setUp();
-    await setup.cubit.loadWallpaperBytes(testPicture());
+    await setup.crop.loadWallpaperBytes(testPicture());
     setup.states.length = 0;
     return setup;
   }
 
   test('the crop is PNG bytes of the chosen rectangle in "cropped_image.jpg"', async () => {
-    const { cubit, cropper, tempDirectory, states } = await editing();
-    await cubit.cropAndSave(rect);
+    const { crop, cropper, tempDirectory, states } = await editing();
+    await crop.cropAndSave(rect);
 
     expect(cropper.calls).toEqual([{ source: pictureBytes(), rect }]);
     const saved = tempDirectory.files.get('cropped_image.jpg')!;
@@ -103,23 +104,23 @@ describe('cropping and saving', () => {
     expect(startsWithPngMagic(saved.bytes)).toBe(true);
     expect(pngSize(saved.bytes)).toEqual({ width: 865, height: 1920 });
     expect(states).toEqual([
-      new CropBusy(),
-      new CropDone({ name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' }),
+      { kind: 'busy' },
+      { kind: 'done', file: { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' } },
     ]);
   });
 
   test('a second crop writes the same file again and replaces the first', async () => {
-    const { cubit, tempDirectory, states } = await editing();
-    await cubit.cropAndSave(rect);
+    const { crop, tempDirectory, states } = await editing();
+    await crop.cropAndSave(rect);
     const first = tempDirectory.files.get('cropped_image.jpg')!.bytes;
-    await cubit.loadWallpaperBytes(testPicture());
-    await cubit.cropAndSave({ x: 0, y: 0, width: 540, height: 1200 });
+    await crop.loadWallpaperBytes(testPicture());
+    await crop.cropAndSave({ x: 0, y: 0, width: 540, height: 1200 });
 
     expect(tempDirectory.writes).toEqual(['cropped_image.jpg', 'cropped_image.jpg']);
     const second = tempDirectory.files.get('cropped_image.jpg')!.bytes;
     expect(pngSize(second)).toEqual({ width: 540, height: 1200 });
     expect(second).not.toEqual(first);
-    expect(states.filter((state) => state instanceof CropDone)).toHaveLength(2);
+    expect(states.filter((state) => state.kind === 'done')).toHaveLength(2);
   });
 
   test.each<[string, (setup: Awaited<ReturnType<typeof editing>>) => void, string]>([
@@ -140,10 +141,10 @@ describe('cropping and saving', () => {
   ])('when %s the user is told and the developer log says why', async (_case, breakIt, logged) => {
     const setup = await editing();
     breakIt(setup);
-    await setup.cubit.cropAndSave(rect);
+    await setup.crop.cropAndSave(rect);
     expect(setup.states).toEqual([
-      new CropBusy(),
-      new CropFailure('An error has occurred while trying to set wallpaper.'),
+      { kind: 'busy' },
+      { kind: 'failure', message: 'An error has occurred while trying to set wallpaper.' },
     ]);
     expect(setup.developerLog.entries().map((entry) => entry.message)).toEqual([logged]);
     expect(setup.tempDirectory.files.size).toBe(0);
@@ -153,27 +154,30 @@ describe('cropping and saving', () => {
 describe('while busy, new presses are ignored', () => {
   test('"SET AS WALLPAPER" during a read reads once', async () => {
     const bytes = deferred<Uint8Array>();
-    const { cubit, states } = setUp({ readAssetBytes: () => bytes.promise });
-    void cubit.loadWallpaperBytes(testPicture(1));
-    void cubit.loadWallpaperBytes(testPicture(2));
+    const { crop, states } = setUp({ readAssetBytes: () => bytes.promise });
+    void crop.loadWallpaperBytes(testPicture(1));
+    void crop.loadWallpaperBytes(testPicture(2));
     bytes.resolve(pictureBytes());
     await flushPromises();
-    expect(states).toEqual([new CropBusy(), new CropEditing(testPicture(1), pictureBytes())]);
+    expect(states).toEqual([
+      { kind: 'busy' },
+      { kind: 'editing', picture: testPicture(1), bytes: pictureBytes() },
+    ]);
   });
 
   test('presses during a crop neither crop again nor open the editor over it', async () => {
     const png = deferred<Uint8Array>();
     const crops: unknown[] = [];
-    const { cubit, states, reads } = setUp({
+    const { crop, states, reads } = setUp({
       cropImage: (_source, chosen) => {
         crops.push(chosen);
         return png.promise;
       },
     });
-    await cubit.loadWallpaperBytes(testPicture(1));
-    void cubit.cropAndSave(rect);
-    void cubit.cropAndSave({ x: 0, y: 0, width: 10, height: 20 });
-    void cubit.loadWallpaperBytes(testPicture(2));
+    await crop.loadWallpaperBytes(testPicture(1));
+    void crop.cropAndSave(rect);
+    void crop.cropAndSave({ x: 0, y: 0, width: 10, height: 20 });
+    void crop.loadWallpaperBytes(testPicture(2));
     png.resolve(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
     await flushPromises();
 
@@ -183,22 +187,22 @@ describe('while busy, new presses are ignored', () => {
   });
 
   test('"Crop and set as wallpaper" outside the editor does nothing', async () => {
-    const { cubit, cropper, states } = setUp();
-    await cubit.cropAndSave(rect);
+    const { store, crop, cropper, states } = setUp();
+    await crop.cropAndSave(rect);
     expect(cropper.calls).toEqual([]);
     expect(states).toEqual([]);
-    expect(cubit.state).toEqual(new CropIdle());
+    expect(store.getState().crop).toEqual({ kind: 'idle' });
   });
 });
 
 test('a crop that ends after the viewer closed emits nothing', async () => {
   const png = deferred<Uint8Array>();
-  const { cubit, tempDirectory } = setUp({ cropImage: () => png.promise });
-  await cubit.loadWallpaperBytes(testPicture());
-  void cubit.cropAndSave(rect);
-  cubit.close();
+  const { store, crop, tempDirectory } = setUp({ cropImage: () => png.promise });
+  await crop.loadWallpaperBytes(testPicture());
+  void crop.cropAndSave(rect);
+  crop.close();
   png.resolve(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   await flushPromises();
-  expect(cubit.state).toEqual(new CropBusy());
+  expect(store.getState().crop).toEqual({ kind: 'busy' });
   expect(tempDirectory.writes).toEqual(['cropped_image.jpg']);
 });
