@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
-import { GamificationCubit } from '@/engagement/gamificationCubit';
+import { createGamificationStore } from '@/engagement/gamificationStore';
 import { ratePromptService } from '@/engagement/ratePrompt';
 import { WallpaperViewerScreen } from '@/gallery/viewer/WallpaperViewerScreen';
 import { crashReporter } from '@/platform/crashReporter';
@@ -33,7 +33,7 @@ import { adControlTracker } from '@/tracker/adControlTracker';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
-import { OrientationCubit, OrientationObserver } from './orientation';
+import { createOrientationStore, OrientationObserver } from './orientationStore';
 import { buildRoutePages, buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -65,30 +65,23 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
     // The dashboard loads them again and reports a failure itself.
     loadAsync(tileFontFaces).catch(() => undefined);
   }, []);
+  // The stores hold nothing to release, so the scope that a StrictMode remount keeps still works.
   const [scope] = useState<AppScopeValue>(() => {
     ratePromptService.configureRatePrompt(config);
-    const gamificationCubit = new GamificationCubit();
     return {
       appConfig: config,
-      orientationCubit: new OrientationCubit(setAllowedOrientations),
-      gamificationCubit,
+      orientationStore: createOrientationStore(setAllowedOrientations),
+      gamificationStore: createGamificationStore(),
     };
   });
 
-  useEffect(
-    () => () => {
-      adControlTracker().closeSplashDelay();
-      scope.gamificationCubit.close();
-      scope.orientationCubit.close();
-    },
-    [scope],
-  );
+  useEffect(() => () => adControlTracker().closeSplashDelay(), []);
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const routePages = useMemo(() => buildRoutePages(config.activities), [config]);
   const observers = useMemo(
     () => [
-      new OrientationObserver(scope.orientationCubit),
+      new OrientationObserver(scope.orientationStore),
       ...extraObservers,
       new RouteInterceptorObserver(navigationService, routePages),
     ],

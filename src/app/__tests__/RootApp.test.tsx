@@ -10,11 +10,14 @@ import { GalleryPage } from '@/gallery/GalleryPage';
 import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { ratePromptService } from '@/engagement/ratePrompt';
+import { setAllowedOrientations } from '@/platform/orientation';
 import { createAdControlTracker } from '@/tracker/adControlTracker';
 import { activityOf, dashboardTileFor } from '../activity';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 import { buildPage, buildRoutePages, buildRouteTable } from '../routeTable';
+
+jest.mock('@/platform/orientation', () => ({ setAllowedOrientations: jest.fn(async () => {}) }));
 
 const config = buildAppConfig();
 
@@ -65,4 +68,14 @@ test('the root view opens on the start route and configures the rate prompt', as
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   expect(ratePromptService.rateDialog).toBe(config.rateDialog);
+});
+
+test('the start page’s orientations are applied once the root view is ready', async () => {
+  createAdControlTracker(config.adControlSettings);
+  jest.mocked(setAllowedOrientations).mockClear();
+  render(<RootApp config={config} services={new AppServices()} />);
+  expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
+  expect(jest.mocked(setAllowedOrientations).mock.calls).toEqual([
+    [['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']],
+  ]);
 });

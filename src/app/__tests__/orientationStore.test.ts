@@ -1,4 +1,4 @@
-import { OrientationCubit, OrientationObserver, orientationsForRoute } from '../orientation';
+import { createOrientationStore, OrientationObserver, orientationsForRoute } from '../orientationStore';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];
@@ -17,12 +17,23 @@ test.each([
 
 test('pushes apply the pushed route, pops the route below, unnamed routes change nothing', () => {
   const setAllowed = jest.fn(async () => {});
-  const cubit = new OrientationCubit(setAllowed);
-  const observer = new OrientationObserver(cubit);
+  const store = createOrientationStore(setAllowed);
+  const observer = new OrientationObserver(store);
   observer.onPush({ key: 'a', name: '/radio' }, undefined);
   observer.onPush({ key: 'b' }, { key: 'a', name: '/radio' });
   observer.onPop({ key: 'b' }, { key: 'a', name: '/gallery' });
   observer.onPop({ key: 'a', name: '/gallery' }, undefined);
   expect(setAllowed.mock.calls).toEqual([[portrait], [all]]);
-  expect(cubit.state).toEqual({ status: undefined });
+  expect(store.getState().status).toBeUndefined();
+});
+
+test('listeners hear of every route change, named or not', () => {
+  const store = createOrientationStore(async () => {});
+  const heard = jest.fn();
+  store.subscribe(heard);
+  const observer = new OrientationObserver(store);
+  observer.onPush({ key: 'a', name: '/about' }, undefined);
+  observer.onPush({ key: 'b' }, { key: 'a', name: '/about' });
+  observer.onPop({ key: 'b' }, { key: 'a', name: '/about' });
+  expect(heard).toHaveBeenCalledTimes(3);
 });
