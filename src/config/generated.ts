@@ -140,7 +140,7 @@ const lato700 = (fontSize: number) =>
     fontWeight: 700,
     fontStyle: 'normal',
     fontSize,
-    color: 0xff000000,
+    color: '#000000',
   }) as const;
 
 export const galleryDashboardTile = once(() => {
@@ -152,15 +152,15 @@ export const galleryDashboardTile = once(() => {
       cellsDown: 2,
       staggeredSize: { across: 2, down: 2.0 },
       margin: galleryTileMargin,
-      shape: { radius: 15, borderColor: 0xff15473a, borderWidth: 2.0, borderStyle: 'solid' },
-      cardColor: 0xffb5daea,
+      shape: { radius: 15, borderColor: '#15473a', borderWidth: 2.0, borderStyle: 'solid' },
+      cardColor: '#b5daea',
       image: dashboardCoverAsset,
       title: 'Vantrope',
       titleStyle: lato700(20),
       countStyle: lato700(0.0),
-      captionColor: 0xfff1f7f5,
+      captionColor: '#f1f7f5',
       unusedFlag: false,
-      iconTheme: { size: 20, color: 0xff000000, opacity: 1.0 },
+      iconTheme: { size: 20, color: '#000000', opacity: 1.0 },
       targetPage: page,
     },
     galleryItemCountText(page.items),

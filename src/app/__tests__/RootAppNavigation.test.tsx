@@ -94,7 +94,7 @@ test('pushing two routes walks nowhere; going back from the unnamed one walks on
 
 test('screens are shown in the app theme', async () => {
   await settle(() => rootAppNavigator().pushScreen('WallpaperViewer', viewerAtFirstPicture));
-  expect(screen.getByText('Test viewer in rgba(32,97,80,1)')).toBeTruthy();
+  expect(screen.getByText('Test viewer in #206150')).toBeTruthy();
 });
 
 test('opening and closing a dialog is no page change', async () => {

@@ -5,7 +5,6 @@ import type { PageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { buildSearchModeBloc, SearchStrip, useOwnedBloc } from '@/shell/search';
 import type { ThemeData } from '@/shell/theme/appTheme';
-import { argbToCss } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
 import { AppBarIconButton, AppBarIconStyleContext, materialIcon, transparent } from './appBarIcons';
@@ -39,7 +38,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
   const { top } = useSafeAreaInsets();
-  const foreground = argbToCss(theme.primaryIconTheme.color);
+  const foreground = theme.primaryIconTheme.color;
   const leading = leadingButtonFor({
     showLeading: props.showLeading,
     hasDrawer: props.hasDrawer,
@@ -53,7 +52,7 @@ export function PageAppBar(props: PageAppBarProps) {
           statusBarHeight={top}
           style={{
             height: toolbarHeight,
-            backgroundColor: argbToCss(theme.primaryColor),
+            backgroundColor: theme.primaryColor,
             elevation: elevation ?? defaultElevation,
           }}
         >
@@ -73,9 +72,7 @@ export function PageAppBar(props: PageAppBarProps) {
           ) : null}
           <Appbar.Content
             title={props.title}
-            color={argbToCss(
-              theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color,
-            )}
+            color={theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color}
             titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
           />
           {buildAppBarActions(theme, props.actions, { navigator })}

@@ -9,7 +9,6 @@ import { useDrawerControl } from '@/shell/drawer/drawerControl';
 import { SearchStrip, type SearchModeBloc } from '@/shell/search';
 import { headerExtents, headerFrame, toolbarHeight, toolbarOpacityRamp } from './headerMetrics';
 import { AppText } from '@/shell/theme/AppText';
-import { argbToCss } from '@/shell/theme/color';
 import { AppBarIconStyleContext } from '@/shell/appBar/appBarIcons';
 import { buildAppBarActions } from '@/shell/appBar/buildAppBarActions';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
@@ -129,7 +128,7 @@ export function DashboardHeader({
         </AppText>
         <AppBarIconStyleContext
           value={{
-            color: argbToCss(theme.primaryIconTheme.color),
+            color: theme.primaryIconTheme.color,
             size: theme.primaryIconTheme.size,
           }}
         >

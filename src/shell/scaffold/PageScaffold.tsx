@@ -16,7 +16,6 @@ import {
   useSearchBloc,
 } from '@/shell/search';
 import type { ThemeData } from '@/shell/theme/appTheme';
-import { argbToCss } from '@/shell/theme/color';
 import { PageThemeProvider } from '@/shell/theme/pageTheme';
 import { CrossFade } from './CrossFade';
 import { pageAccessibilityLabel } from './pageLabel';
@@ -49,7 +48,7 @@ export function PageScaffold(props: PageScaffoldProps) {
   const frame = (
     <View
       accessibilityLabel={pageAccessibilityLabel(pageConfig)}
-      style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <View style={styles.content}>
         <SearchBlocProvider bloc={searchBloc}>

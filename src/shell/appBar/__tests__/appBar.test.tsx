@@ -108,12 +108,12 @@ describe('buildAppBarActions', () => {
 });
 
 describe('appBarElevationFor', () => {
-  test.each<[number, number | undefined]>([
-    [0xff206150, undefined],
-    [0xfe206150, 0],
-    [0x00206150, 0],
-  ])('primary colour %i gives %s', (primaryColor, elevation) => {
-    expect(appBarElevationFor(theme.copyWith({ primaryColor }))).toBe(elevation);
+  test.each<[string, number | undefined]>([
+    ['#206150', undefined],
+    ['rgba(32, 97, 80, 0.996)', 0],
+    ['rgba(32, 97, 80, 0)', 0],
+  ])('primary colour %s gives %s', (primaryColor, elevation) => {
+    expect(appBarElevationFor({ ...theme, primaryColor })).toBe(elevation);
   });
 });
 
@@ -185,13 +185,13 @@ describe('the page app bar', () => {
     const { stackNames } = renderBar(galleryPageConfig(), { canGoBack: true });
     const title = screen.getByRole('header', { name: 'Vantrope' });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      color: 'rgba(255,255,255,1)',
+      color: '#ffffff',
       fontFamily: 'Roboto_300Light',
       fontSize: 20,
     });
     expect(
       StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style),
-    ).toMatchObject({ backgroundColor: 'rgba(32,97,80,1)' });
+    ).toMatchObject({ backgroundColor: '#206150' });
     expect(screen.getByLabelText('About')).toBeTruthy();
     const hidden = { includeHiddenElements: true };
     const bar = within(screen.getByTestId('page-app-bar'));

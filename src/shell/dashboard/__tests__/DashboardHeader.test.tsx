@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { dashboardPageConfig } from '@/config/generated';
 import type { DashboardPageConfig } from '@/config/types';
-import { ThemeData } from '@/shell/theme/appTheme';
+import type { ThemeData } from '@/shell/theme/appTheme';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
 import { SearchModeBloc } from '@/shell/search';
@@ -21,7 +21,7 @@ const mockNavigator: jest.Mocked<AppNavigator> = {
 jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
 const opaqueTheme = dashboardPageConfig().themeOverride!;
-const translucentTheme = new ThemeData({ ...opaqueTheme, primaryColor: 0xfe206150 });
+const translucentTheme: ThemeData = { ...opaqueTheme, primaryColor: 'rgba(32, 97, 80, 0.996)' };
 
 async function renderHeader({
   page = dashboardPageConfig(),

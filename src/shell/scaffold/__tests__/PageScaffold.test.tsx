@@ -84,17 +84,17 @@ describe('the frame of a page', () => {
   });
 
   test.each<[string, PageConfig, string]>([
-    ['a page without override uses the app theme', aboutPageConfig(), 'rgba(241,247,245,1)'],
+    ['a page without override uses the app theme', aboutPageConfig(), '#f1f7f5'],
     [
       'a page with an override uses its own',
       withChanges(galleryPageConfig(), {
         themeOverride: buildPageTheme(appTheme(), {
           ...appColorScheme(),
           brightness: 'dark',
-          background: 0xff101010,
+          background: '#101010',
         }),
       }),
-      'rgba(16,16,16,1)',
+      '#101010',
     ],
   ])('%s', (_name, page, background) => {
     function ThemeProbe() {
