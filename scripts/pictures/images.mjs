@@ -4,10 +4,9 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { COVER_H, COVER_W, FULL_JPEG, GALLERY_DIR, H, PICTURE_COUNT, ROOT, THUMB_JPEG, THUMB_W, THUMBNAIL_DIR, W } from './settings.mjs';
 import { mulberry32 } from './random.mjs';
-import { blurFilter, el, hsl, linear, n, pt } from './svg.mjs';
+import { blurFilter, el, hsl, linear, pt } from './svg.mjs';
 import { hueOf, motifOf, sceneFor, SCENES } from './scenes.mjs';
 import { numberSvg } from './digits.mjs';
-import { fileName } from './fileNames.mjs';
 
 function svgDocument(width, height, defs, body) {
   const root = {
