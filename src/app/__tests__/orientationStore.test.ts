@@ -1,4 +1,8 @@
-import { createOrientationStore, OrientationObserver, orientationsForRoute } from '../orientationStore';
+import {
+  createOrientationStore,
+  OrientationObserver,
+  orientationsForRoute,
+} from '../orientationStore';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];
