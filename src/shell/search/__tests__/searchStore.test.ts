@@ -9,7 +9,11 @@ const rows = () => [{ page: gallery, thumbnailUrl: 'https://img.example/a.jpg' }
 function recordedStore() {
   const store = createSearchStore();
   const seen: SearchState[] = [];
-  onStoreChange(store, (s) => s.search, (search) => seen.push(search));
+  onStoreChange(
+    store,
+    (s) => s.search,
+    (search) => seen.push(search),
+  );
   return { store, seen };
 }
 
