@@ -31,7 +31,7 @@ export type SearchModeStore = StoreApi<SearchModeStoreState>;
 /**
  * Opens and closes a page's search strip and moves the keyboard focus to and from its field. The
  * new mode is stored before the focus moves; a listener that opens or closes the search in answer
- * wins, and the focus follows the mode it leaves.
+ * has the last word, and the focus follows the mode it leaves in place.
  */
 export function createSearchModeStore(fieldRef: FieldRef = { current: null }): SearchModeStore {
   return createStore<SearchModeStoreState>()((set, get) => {

@@ -88,7 +88,7 @@ describe('SearchModeStore', () => {
     expect(store.getState().mode.kind).toBe('open');
   });
 
-  // A listener that answers one change with the other: the focus follows the mode it leaves.
+  // A listener that answers one change with the other has the last word; the focus follows it.
   test.each<{ first: 'open' | 'close'; answer: 'open' | 'close'; log: string[]; to: string }>([
     { first: 'open', answer: 'close', log: ['open', 'closed'], to: 'closed' },
     { first: 'close', answer: 'open', log: ['closed', 'open', 'focus'], to: 'open' },
