@@ -23,15 +23,27 @@ export function useOwnedStore<State extends { close(): void }>(
 
 const closedStores = new WeakSet<object>();
 
+const closeState = (state: unknown) => (state as { close(): void }).close();
+
 /**
  * Like `useOwnedStore`, but there from the first render: the StrictMode remount replaces the store
  * its cleanup closed with a fresh one. For stores that start no work when the component mounts.
+ * A store that ends otherwise than with `close()` is handed the way it ends as `end`.
  */
 export function useOwnedStoreNow<State extends { close(): void }>(
   create: () => StoreApi<State>,
+): StoreApi<State>;
+export function useOwnedStoreNow<State>(
+  create: () => StoreApi<State>,
+  end: (state: State) => void,
+): StoreApi<State>;
+export function useOwnedStoreNow<State>(
+  create: () => StoreApi<State>,
+  end: (state: State) => void = closeState,
 ): StoreApi<State> {
   const [store, setStore] = useState(create);
   const make = useEffectEvent(create);
+  const endStore = useEffectEvent(end);
   useEffect(() => {
     if (closedStores.has(store)) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -40,7 +52,7 @@ export function useOwnedStoreNow<State extends { close(): void }>(
     }
     return () => {
       closedStores.add(store);
-      store.getState().close();
+      endStore(store.getState());
     };
   }, [store]);
   return store;

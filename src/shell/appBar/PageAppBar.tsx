@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
-import { buildSearchModeBloc, SearchStrip, useOwnedBloc } from '@/shell/search';
+import { SearchStrip, useOwnedSearchModeStore } from '@/shell/search';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
@@ -30,11 +30,11 @@ export interface PageAppBarProps {
 
 /**
  * The app bar of a generic page: leading button, title, actions, and the search strip laid over
- * its right-hand part. Each bar owns the search-mode bloc of its strip.
+ * its right-hand part. Each bar owns the search-mode store of its strip.
  */
 export function PageAppBar(props: PageAppBarProps) {
   const { theme, elevation } = props;
-  const searchModeBloc = useOwnedBloc(buildSearchModeBloc);
+  const searchModeStore = useOwnedSearchModeStore();
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
   const { top } = useSafeAreaInsets();
@@ -80,7 +80,7 @@ export function PageAppBar(props: PageAppBarProps) {
       </AppBarIconStyleContext>
       {/* The strip has no width while closed; around it the bar's buttons keep their taps. */}
       <View style={[styles.searchOverlay, { top }]} pointerEvents="box-none">
-        <SearchStrip bloc={searchModeBloc} onQuery={props.onQuery} height={toolbarHeight} />
+        <SearchStrip store={searchModeStore} onQuery={props.onQuery} height={toolbarHeight} />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { IconButton, useTheme } from 'react-native-paper';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { useDrawerControl } from '@/shell/drawer/drawerControl';
-import { SearchStrip, type SearchModeBloc } from '@/shell/search';
+import { SearchStrip, type SearchModeStore } from '@/shell/search';
 import { headerExtents, headerFrame, toolbarHeight, toolbarOpacityRamp } from './headerMetrics';
 import { AppText } from '@/shell/theme/AppText';
 import { AppBarIconStyleContext } from '@/shell/appBar/appBarIcons';
@@ -22,8 +22,8 @@ export interface DashboardHeaderProps {
   readonly expandedHeight: number;
   /** The tiles have scrolled under the header's room. */
   readonly bodyScrolled: boolean;
-  /** The page's search-mode bloc, which the header's search strip follows. */
-  readonly searchModeBloc: SearchModeBloc;
+  /** The page's search-mode store, which the header's search strip follows. */
+  readonly searchModeStore: SearchModeStore;
 }
 
 // Nothing in this build turns the typed text into a search.
@@ -70,7 +70,7 @@ export function DashboardHeader({
   topPadding,
   expandedHeight,
   bodyScrolled,
-  searchModeBloc,
+  searchModeStore,
 }: DashboardHeaderProps) {
   const { colors } = useTheme();
   const navigator = useAppNavigator();
@@ -141,7 +141,7 @@ export function DashboardHeader({
         style={[styles.searchOverlay, { top: topPadding }]}
         pointerEvents="box-none"
       >
-        <SearchStrip bloc={searchModeBloc} onQuery={ignoreQuery} height={toolbarHeight} />
+        <SearchStrip store={searchModeStore} onQuery={ignoreQuery} height={toolbarHeight} />
       </View>
     </Animated.View>
   );

@@ -15,7 +15,7 @@ import { flushPromises } from '@test/deferred';
 import { FakeNavigator } from '@test/navigationFakes';
 import { loadAppFonts, renderInStack } from '@test/renderInStack';
 import { expectStripFollows } from '@test/searchStrip';
-import { activeSearchModeBloc } from '@/shell/search';
+import { activeSearchModeStore } from '@/shell/search';
 import { AboutAction } from '../AboutAction';
 import type { AppBarAction, AppBarMenuContext } from '../appBarAction';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from '../appBarRules';
@@ -247,20 +247,20 @@ describe('the search strip of the page app bar', () => {
     );
   }
 
-  test('lies over the bar and follows the bar’s own search-mode bloc', () => {
+  test('lies over the bar and follows the bar’s own search-mode store', () => {
     renderGalleryBar();
-    const bloc = activeSearchModeBloc();
-    expect(bloc).not.toBeNull();
-    expectStripFollows(bloc!, screen.getByTestId('page-app-bar'));
+    const store = activeSearchModeStore();
+    expect(store).not.toBeNull();
+    expectStripFollows(store!, screen.getByTestId('page-app-bar'));
   });
 
-  test('its bloc lives as long as the bar', () => {
+  test('its store lives as long as the bar', () => {
     renderGalleryBar();
-    const bloc = activeSearchModeBloc()!;
-    expect(bloc.isClosed).toBe(false);
+    const store = activeSearchModeStore()!;
+    expect(store.getState().isDisposed).toBe(false);
     screen.unmount();
-    expect(bloc.isClosed).toBe(true);
-    expect(activeSearchModeBloc()).toBeNull();
+    expect(store.getState().isDisposed).toBe(true);
+    expect(activeSearchModeStore()).toBeNull();
   });
 });
 

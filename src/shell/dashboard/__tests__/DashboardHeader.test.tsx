@@ -8,7 +8,7 @@ import type { DashboardPageConfig } from '@/config/types';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
-import { SearchModeBloc } from '@/shell/search';
+import { createSearchModeStore, type SearchModeStore } from '@/shell/search';
 import { expectStripFollows } from '@test/searchStrip';
 import { DashboardHeader } from '../DashboardHeader';
 
@@ -28,13 +28,13 @@ async function renderHeader({
   theme = opaqueTheme,
   bodyScrolled = false,
   drawer,
-  searchModeBloc = new SearchModeBloc(),
+  searchModeStore = createSearchModeStore(),
 }: {
   page?: DashboardPageConfig;
   theme?: ThemeData;
   bodyScrolled?: boolean;
   drawer?: DrawerControl;
-  searchModeBloc?: SearchModeBloc;
+  searchModeStore?: SearchModeStore;
 } = {}) {
   const scrollY = new Animated.Value(0);
   const header = (
@@ -45,7 +45,7 @@ async function renderHeader({
       topPadding={24}
       expandedHeight={56}
       bodyScrolled={bodyScrolled}
-      searchModeBloc={searchModeBloc}
+      searchModeStore={searchModeStore}
     />
   );
   render(
@@ -150,11 +150,11 @@ describe('the dashboard header’s search strip', () => {
     jest.useRealTimers();
   });
 
-  test('lies over the toolbar below the inset and follows the page’s search-mode bloc', async () => {
-    const searchModeBloc = new SearchModeBloc();
-    await renderHeader({ searchModeBloc });
+  test('lies over the toolbar below the inset and follows the page’s search-mode store', async () => {
+    const searchModeStore = createSearchModeStore();
+    await renderHeader({ searchModeStore });
     expect(styleOf('dashboard-search')).toMatchObject({ top: 24, right: 0, height: 56 });
-    expectStripFollows(searchModeBloc, screen.getByTestId('dashboard-header'));
+    expectStripFollows(searchModeStore, screen.getByTestId('dashboard-header'));
   });
 
   test('shut, it has no width and hides its buttons from assistive technology', async () => {

@@ -11,16 +11,13 @@ import {
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import { navigationService } from '@/navigation/navigationService';
 import {
-  activeSearchModeBloc,
-  OpenSearch,
-  SearchActive,
-  SearchFailure,
-  SearchInitial,
-  useSearchBloc,
-  useSearchModeBloc,
-  type SearchBloc,
-  type SearchModeBloc,
+  activeSearchModeStore,
+  searchInitial,
+  useSearchModeStore,
+  useSearchStore,
+  type SearchModeStore,
   type SearchState,
+  type SearchStore,
 } from '@/shell/search';
 import { renderApp } from '@test/renderApp';
 import { loadAppFonts, renderInStack } from '@test/renderInStack';
@@ -94,10 +91,10 @@ describe('the dashboard tile list', () => {
 });
 
 describe('the dashboard’s search', () => {
-  // A tile that reports the search blocs the page offers to its body.
-  let offered: { searchModeBloc: SearchModeBloc; searchBloc: SearchBloc } | undefined;
+  // A tile that reports the search stores the page offers to its body.
+  let offered: { searchModeStore: SearchModeStore; searchStore: SearchStore } | undefined;
   function ProbeTile() {
-    offered = { searchModeBloc: useSearchModeBloc(), searchBloc: useSearchBloc() };
+    offered = { searchModeStore: useSearchModeStore(), searchStore: useSearchStore() };
     return <Text>probe tile</Text>;
   }
   const probeTile: DashboardTileView = {
@@ -117,6 +114,7 @@ describe('the dashboard’s search', () => {
   }
 
   const hidden = { includeHiddenElements: true };
+  const noMatches: SearchState = { kind: 'active', results: [], loading: false };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   beforeAll(loadAppFonts);
@@ -126,25 +124,25 @@ describe('the dashboard’s search', () => {
     jest.useRealTimers();
   });
 
-  test('the header’s strip follows the search-mode bloc the page shares with its body', async () => {
-    const { searchModeBloc } = await renderDashboard();
-    expect(activeSearchModeBloc()).toBe(searchModeBloc);
-    expectStripFollows(searchModeBloc, screen.getByTestId('dashboard-header'));
+  test('the header’s strip follows the search-mode store the page shares with its body', async () => {
+    const { searchModeStore } = await renderDashboard();
+    expect(activeSearchModeStore()).toBe(searchModeStore);
+    expectStripFollows(searchModeStore, screen.getByTestId('dashboard-header'));
   });
 
   test('text typed into the header’s strip leaves the search and the tiles as they are', async () => {
-    const { searchModeBloc, searchBloc } = await renderDashboard();
-    act(() => searchModeBloc.add(new OpenSearch()));
+    const { searchModeStore, searchStore } = await renderDashboard();
+    act(() => searchModeStore.getState().open());
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     fireEvent.press(screen.getByTestId('search-submit'));
     advance(250);
-    expect(searchBloc.state).toBeInstanceOf(SearchInitial);
+    expect(searchStore.getState().search).toBe(searchInitial);
     expect(screen.getByText('probe tile')).toBeTruthy();
   });
 
   test('cross-fades from the tiles to the results in 200 ms and back', async () => {
-    const { searchBloc } = await renderDashboard();
-    act(() => searchBloc.update(new SearchActive([], false)));
+    const { searchStore } = await renderDashboard();
+    act(() => searchStore.getState().update(noMatches));
     advance(100);
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(screen.queryByText('probe tile')).toBeNull();
@@ -155,14 +153,14 @@ describe('the dashboard’s search', () => {
     // The header stays over the results.
     expect(within(screen.getByTestId('dashboard-header')).getByText('Dashboard')).toBeTruthy();
 
-    act(() => searchBloc.update(new SearchInitial()));
+    act(() => searchStore.getState().update(searchInitial));
     advance(250);
     expect(screen.getByText('probe tile')).toBeTruthy();
     expect(screen.queryByTestId('search-results', hidden)).toBeNull();
   });
 
   test('showing the results lowers the header the scrolled tiles had raised', async () => {
-    const { searchBloc } = await renderDashboard();
+    const { searchStore } = await renderDashboard();
     const raised = () =>
       Boolean(StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style).boxShadow);
     fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
@@ -170,18 +168,18 @@ describe('the dashboard’s search', () => {
     });
     expect(raised()).toBe(true);
 
-    act(() => searchBloc.update(new SearchActive([], false)));
+    act(() => searchStore.getState().update(noMatches));
     advance(250);
     expect(raised()).toBe(false);
   });
 
   test.each<[string, string, SearchState]>([
-    ['a running search', 'search-results', new SearchActive([], true)],
-    ['a failed search', 'search-results', new SearchFailure()],
-    ['no search', 'dashboard-scroll', new SearchInitial()],
+    ['a running search', 'search-results', { kind: 'active', results: [], loading: true }],
+    ['a failed search', 'search-results', { kind: 'failure', results: [], loading: false }],
+    ['no search', 'dashboard-scroll', searchInitial],
   ])('%s shows %s alone', async (_name, shown, state) => {
-    const { searchBloc } = await renderDashboard();
-    act(() => searchBloc.update(state));
+    const { searchStore } = await renderDashboard();
+    act(() => searchStore.getState().update(state));
     advance(250);
     const present = ['search-results', 'dashboard-scroll'].filter((id) =>
       screen.queryByTestId(id, hidden),
@@ -189,9 +187,16 @@ describe('the dashboard’s search', () => {
     expect(present).toEqual([shown]);
   });
 
-  test('both blocs are closed when the page goes', async () => {
-    const { searchModeBloc, searchBloc } = await renderDashboard();
+  test('both stores end when the page goes', async () => {
+    const { searchModeStore, searchStore } = await renderDashboard();
+    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+      false,
+      false,
+    ]);
     screen.unmount();
-    expect([searchModeBloc.isClosed, searchBloc.isClosed]).toEqual([true, true]);
+    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+      true,
+      true,
+    ]);
   });
 });
