@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { errorText } from '@/app/errors';
 import type { GalleryPicture } from '@/gallery/pictures';
 import type { ReadAssetBytes } from '@/platform/assetBytes/port';
-import { debugPrint } from '@/platform/debugPrint';
+import { logger } from '@/platform/logger';
 import type { ShareFile, ShareOrigin } from '@/platform/shareSheet/port';
 import type { TempDirectory } from '@/platform/tempDirectory/port';
 import type { DialogHandle } from '@/shell/hosts/dialogHost';
@@ -84,7 +84,7 @@ export async function sharePicture(request: SharePictureRequest): Promise<void> 
     await writeAndSharePicture(request.pictures[index], request);
   } catch (error) {
     const text = errorText(error);
-    debugPrint(text);
+    logger.debug(text);
     request.reportFailure(text);
   } finally {
     dialog.close();
