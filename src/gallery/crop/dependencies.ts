@@ -1,10 +1,8 @@
-import type { ReadAssetBytes } from '@/platform/assetBytes/port';
-import { cropImage } from '@/platform/imageCrop';
-import type { CropImage } from '@/platform/imageCrop/port';
+import type { ReadAssetBytes } from '@/platform/assetBytes';
+import { cropImage, type CropImage } from '@/platform/imageCrop';
 import { logger, type Logger } from '@/platform/logger';
-import type { TempDirectory } from '@/platform/tempDirectory/port';
-import { setWallpaperFromFile } from '@/platform/wallpaper';
-import type { SetWallpaperFromFile } from '@/platform/wallpaper/port';
+import type { TempDirectory } from '@/platform/tempDirectory';
+import { setWallpaperFromFile, type SetWallpaperFromFile } from '@/platform/wallpaper';
 
 /** Every platform service that cropping and setting the wallpaper use; tests pass fakes. */
 export interface CropDependencies {

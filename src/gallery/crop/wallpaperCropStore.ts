@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '@/app/errors';
 import type { GalleryPicture } from '@/gallery/pictures';
-import type { CropRect } from '@/platform/imageCrop/port';
+import type { CropRect } from '@/platform/imageCrop';
 import { cropFailureMessage, loadFailureMessage } from './cropMessages';
 import { sameCropState, type WallpaperCropState } from './cropStates';
 import type { CropDependencies } from './dependencies';

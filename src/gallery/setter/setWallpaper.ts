@@ -1,7 +1,7 @@
 import { errorText } from '@/app/errors';
 import { logger } from '@/platform/logger';
-import type { TempFile } from '@/platform/tempDirectory/port';
-import type { SetWallpaperFromFile, WallpaperLocationCode } from '@/platform/wallpaper/port';
+import type { TempFile } from '@/platform/tempDirectory';
+import type { SetWallpaperFromFile, WallpaperLocationCode } from '@/platform/wallpaper';
 import { wallpaperErrorText, wallpaperSetText } from './setWallpaperStates';
 import { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
 

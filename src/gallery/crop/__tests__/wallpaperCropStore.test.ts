@@ -1,5 +1,5 @@
 import { createLogger } from '@/platform/logger';
-import type { CropImage } from '@/platform/imageCrop/port';
+import type { CropImage } from '@/platform/imageCrop';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred, flushPromises } from '@test/deferred';
