@@ -2,7 +2,20 @@
 // several scenes can live in one SVG (the cover collage).
 import { H, W } from './settings.mjs';
 import { between, intBetween, rngFor } from './random.mjs';
-import { bezierPoint, blurFilter, el, fillBelow, glow, hsl, linear, n, pt, radial, sineLine, stars } from './svg.mjs';
+import {
+  bezierPoint,
+  blurFilter,
+  el,
+  fillBelow,
+  glow,
+  hsl,
+  linear,
+  n,
+  pt,
+  radial,
+  sineLine,
+  stars,
+} from './svg.mjs';
 
 function mountainsScene(rng, hue, p) {
   let defs = linear(`${p}sky`, [

@@ -20,6 +20,16 @@ export const H = 1920;
 export const COVER_W = 1080;
 export const COVER_H = 1350;
 export const THUMB_W = 360;
-export const FULL_JPEG = { quality: 80, progressive: false, mozjpeg: false, chromaSubsampling: '4:2:0' };
-export const THUMB_JPEG = { quality: 70, progressive: false, mozjpeg: false, chromaSubsampling: '4:2:0' };
+export const FULL_JPEG = {
+  quality: 80,
+  progressive: false,
+  mozjpeg: false,
+  chromaSubsampling: '4:2:0',
+};
+export const THUMB_JPEG = {
+  quality: 70,
+  progressive: false,
+  mozjpeg: false,
+  chromaSubsampling: '4:2:0',
+};
 export const PARALLEL_RENDERS = 4;

@@ -66,7 +66,10 @@ export function fillBelow(points, bottom = H + 10) {
 }
 
 /** A ridge or wave line made of a few sine octaves with random phases. */
-export function sineLine(rng, { base, amplitude, octaves, roughness = 0.5, step = 12, wavelength = 900 }) {
+export function sineLine(
+  rng,
+  { base, amplitude, octaves, roughness = 0.5, step = 12, wavelength = 900 },
+) {
   const layers = Array.from({ length: octaves }, (_, i) => ({
     k: ((2 * Math.PI) / wavelength) * 2.1 ** i * between(rng, 0.8, 1.25),
     phase: between(rng, 0, 2 * Math.PI),

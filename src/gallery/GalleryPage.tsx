@@ -5,7 +5,7 @@ import { useOwnedStore } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { watchConnectivity } from '@/platform/connectivity';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import { checkInternet } from '@/platform/internetCheck';
 import { useSnackBar } from '@/shell/hosts/snackBarHost';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
@@ -82,7 +82,7 @@ function GalleryContent({
     [pageConfig, navigator],
   );
   const onPaginationTriggered = useCallback(() => {
-    developerLog.write('onPaginationTriggered');
+    logger.log('onPaginationTriggered');
     void loadMore();
   }, [loadMore]);
 

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '@/app/errors';
 import { onStoreChange } from '@/app/storeChanges';
 import type { ConnectivityKind, WatchConnectivity } from '@/platform/connectivity';
-import { debugPrint } from '@/platform/debugPrint';
+import { logger } from '@/platform/logger';
 import { NetworkUnavailableError, type CheckInternet } from '@/platform/internetCheck';
 import type { PictureSource } from './galleryRepository';
 import { picturesOf, sameGalleryState, type GalleryState } from './galleryStates';
@@ -69,7 +69,7 @@ export function createGalleryStore(
       if (isNetworkFailure(error)) {
         return { title: galleryTexts.networkErrorTitle, message: galleryTexts.networkErrorMessage };
       }
-      debugPrint(errorText(error));
+      logger.debug(errorText(error));
       return { title: galleryTexts.errorTitle, message: galleryTexts.errorMessage };
     };
 
@@ -112,7 +112,7 @@ export function createGalleryStore(
       } catch (error) {
         // A failed check keeps the watch running; a fault of the check itself is only logged, since
         // nobody awaits this handler and an escaping error would be an unhandled rejection.
-        if (!isNetworkFailure(error)) debugPrint(errorText(error));
+        if (!isNetworkFailure(error)) logger.debug(errorText(error));
       }
     };
 

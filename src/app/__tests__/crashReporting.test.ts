@@ -1,14 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 import { createTransport } from '@sentry/core';
 import { buildAppConfig } from '@/config/generated';
-import { createSentryCrashReporter } from '@/platform/crashReporter/sentryCrashReporter';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,
   crashReportRelease,
   tagActivityBeforeSend,
 } from '../crashReporting';
-import type { CrashEvent, CrashReportOptions } from '@/platform/crashReporter';
+import {
+  createSentryCrashReporter,
+  type CrashEvent,
+  type CrashReportOptions,
+} from '@/platform/crashReporter';
 
 const config = buildAppConfig();
 

@@ -5,7 +5,7 @@ import type { PageConfig } from '@/config/types';
 import { navigationService } from '@/navigation/navigationService';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import { FakeInternetCheck } from '@/platform/internetCheck/fake';
 import { NetworkUnavailableError } from '@/platform/internetCheck';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
@@ -76,7 +76,7 @@ const initialWindow = Dimensions.get('window');
 afterEach(() => {
   setWindow(initialWindow.width, initialWindow.height);
   jest.restoreAllMocks();
-  developerLog.clear();
+  logger.clear();
 });
 
 describe('the gallery page', () => {
@@ -183,7 +183,7 @@ describe('the gallery page', () => {
       });
     scroll(from);
     scroll(to);
-    expect(developerLog.entries().map((entry) => entry.message)).toEqual(logged);
+    expect(logger.entries().map((entry) => entry.message)).toEqual(logged);
   });
 
   test.each([0, 3, 5])(

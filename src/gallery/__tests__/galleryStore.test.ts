@@ -1,4 +1,4 @@
-import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
+import { consoleDebugSink, logger } from '@/platform/logger';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import type { ConnectivityKind } from '@/platform/connectivity';
 import { FakeInternetCheck } from '@/platform/internetCheck/fake';
@@ -52,9 +52,9 @@ const otherError = failure(t.errorTitle, t.errorMessage);
 let debugLines: string[];
 beforeEach(() => {
   debugLines = [];
-  setDebugPrintHook((message) => debugLines.push(String(message)));
+  logger.setDebugSink((message) => debugLines.push(String(message)));
 });
-afterEach(resetDebugPrintHook);
+afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 function setUp(outcomes: Outcome[]) {
   const source = new ScriptedSource(outcomes);

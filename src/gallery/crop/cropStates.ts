@@ -1,5 +1,5 @@
 import { samePicture, type GalleryPicture } from '@/gallery/pictures';
-import type { TempFile } from '@/platform/tempDirectory/port';
+import type { TempFile } from '@/platform/tempDirectory';
 
 export type WallpaperCropState =
   | { readonly kind: 'idle' }

@@ -1,8 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '@/app/errors';
 import type { GalleryPicture } from '@/gallery/pictures';
-import { debugPrint } from '@/platform/debugPrint';
-import type { CropRect } from '@/platform/imageCrop/port';
+import type { CropRect } from '@/platform/imageCrop';
 import { cropFailureMessage, loadFailureMessage } from './cropMessages';
 import { sameCropState, type WallpaperCropState } from './cropStates';
 import type { CropDependencies } from './dependencies';
@@ -12,7 +11,7 @@ export const croppedImageFileName = 'cropped_image.jpg';
 
 type CropServices = Pick<
   CropDependencies,
-  'readAssetBytes' | 'tempDirectory' | 'cropImage' | 'developerLog'
+  'readAssetBytes' | 'tempDirectory' | 'cropImage' | 'logger'
 >;
 
 export interface WallpaperCropStoreState {
@@ -53,7 +52,7 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
           emit({ kind: 'editing', picture, bytes });
         } catch (error) {
           emit({ kind: 'failure', message: loadFailureMessage(error) });
-          debugPrint(errorText(error));
+          services.logger.debug(errorText(error));
         }
       },
 
@@ -65,7 +64,7 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
           await get().saveCroppedImage(await services.cropImage(editing.bytes, rect));
         } catch (error) {
           emit({ kind: 'failure', message: cropFailureMessage });
-          services.developerLog.write(
+          services.logger.log(
             `Saving the cropped wallpaper failed: ${errorText(error)}`,
             'wallpaper',
           );

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { TempFile } from '@/platform/tempDirectory/port';
-import type { SetWallpaperFromFile } from '@/platform/wallpaper/port';
+import type { TempFile } from '@/platform/tempDirectory';
+import type { SetWallpaperFromFile } from '@/platform/wallpaper';
 import { trySetWallpaper, wallpaperOperation } from './setWallpaper';
 import {
   sameSetWallpaperState,

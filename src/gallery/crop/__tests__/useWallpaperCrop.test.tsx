@@ -4,9 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 import { galleryPageConfig } from '@/config/generated';
-import { resetDebugPrintHook, setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
-import { createRingLog } from '@/platform/developerLog';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
+import { consoleDebugSink, createLogger, logger, silentDebugSink } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
@@ -54,7 +53,7 @@ function setUp(
     tempDirectory,
     cropImage: cropper.cropImage,
     setWallpaperFromFile: wallpaper.setWallpaperFromFile,
-    developerLog: createRingLog(),
+    logger: createLogger({ debugSink: silentDebugSink }),
   };
   let crop!: WallpaperCrop;
   const view = render(
@@ -103,8 +102,8 @@ beforeAll(() => {
 afterAll(() => {
   Dimensions.set({ window: realWindow, screen: realWindow });
 });
-beforeEach(() => setDebugPrintHook(silentDebugPrint));
-afterEach(resetDebugPrintHook);
+beforeEach(() => logger.setDebugSink(silentDebugSink));
+afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 describe('opening the crop layout', () => {
   test('"SET AS WALLPAPER" shows the spinner, then the picture in the crop layout', async () => {

@@ -1,6 +1,5 @@
-import { createRingLog } from '@/platform/developerLog';
-import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
-import type { CropImage } from '@/platform/imageCrop/port';
+import { createLogger } from '@/platform/logger';
+import type { CropImage } from '@/platform/imageCrop';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred, flushPromises } from '@test/deferred';
@@ -17,7 +16,7 @@ function setUp(
 ) {
   const tempDirectory = new MemoryTempDirectory();
   const cropper = new FakeImageCrop();
-  const developerLog = createRingLog();
+  const logger = createLogger({ debugSink: (message) => debugLines.push(message) });
   const reads: string[] = [];
   const store = createWallpaperCropStore({
     readAssetBytes:
@@ -28,7 +27,7 @@ function setUp(
       }),
     tempDirectory,
     cropImage: overrides.cropImage ?? cropper.cropImage,
-    developerLog,
+    logger,
   });
   const states: WallpaperCropState[] = [];
   onStoreChange(
@@ -36,15 +35,13 @@ function setUp(
     (state) => state.crop,
     (crop) => states.push(crop),
   );
-  return { store, crop: store.getState(), tempDirectory, cropper, developerLog, reads, states };
+  return { store, crop: store.getState(), tempDirectory, cropper, logger, reads, states };
 }
 
-let debugLines: (string | undefined)[];
+let debugLines: string[];
 beforeEach(() => {
   debugLines = [];
-  setDebugPrintHook((message) => debugLines.push(message));
 });
-afterEach(resetDebugPrintHook);
 
 describe('reading the picture for the editor', () => {
   test.each<[string, () => Promise<Uint8Array>, WallpaperCropState, string[]]>([
@@ -146,7 +143,7 @@ describe('cropping and saving', () => {
       { kind: 'busy' },
       { kind: 'failure', message: 'An error has occurred while trying to set wallpaper.' },
     ]);
-    expect(setup.developerLog.entries().map((entry) => entry.message)).toEqual([logged]);
+    expect(setup.logger.entries().map((entry) => entry.message)).toEqual([logged]);
     expect(setup.tempDirectory.files.size).toBe(0);
   });
 });

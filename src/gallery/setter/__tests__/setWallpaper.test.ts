@@ -1,5 +1,5 @@
 import { onStoreChange } from '@/app/storeChanges';
-import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
+import { consoleDebugSink, logger } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
 import { deferred, flushPromises } from '@test/deferred';
 import {
@@ -14,12 +14,12 @@ import { WallpaperLocation } from '../wallpaperLocation';
 
 const file = { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 
-let debugLines: (string | undefined)[];
+let debugLines: string[];
 beforeEach(() => {
   debugLines = [];
-  setDebugPrintHook((message) => debugLines.push(message));
+  logger.setDebugSink((message) => debugLines.push(message));
 });
-afterEach(resetDebugPrintHook);
+afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 describe('the wallpaper service reply', () => {
   test.each([
