@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { createTransport } from '@sentry/core';
 import { buildAppConfig } from '@/config/generated';
-import { createSentryCrashReporter } from '@/platform/crashReporter/sentryCrashReporter';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,
@@ -9,7 +8,11 @@ import {
   crashReportRelease,
   tagActivityBeforeSend,
 } from '../crashReporting';
-import type { CrashEvent, CrashReportOptions } from '@/platform/crashReporter';
+import {
+  createSentryCrashReporter,
+  type CrashEvent,
+  type CrashReportOptions,
+} from '@/platform/crashReporter';
 
 const config = buildAppConfig();
 /** The same build with real crash-report settings (a host outside the reserved ".invalid"). */
