@@ -1,5 +1,5 @@
 import { errorText } from '@/app/errors';
-import { debugPrint } from '@/platform/debugPrint';
+import { logger } from '@/platform/logger';
 import type { PreferencesStore } from '@/platform/preferences';
 import type { StoreReview } from '@/platform/storeReview';
 import {
@@ -52,14 +52,14 @@ export function createRateDialogController(
   }
 
   function record(event: RateEvent): void {
-    apply(event).catch((error: unknown) => debugPrint(errorText(error)));
+    apply(event).catch((error: unknown) => logger.debug(errorText(error)));
   }
 
   async function nativePromptAvailable(): Promise<boolean> {
     try {
       return await storeReview.isNativePromptAvailable();
     } catch (error) {
-      debugPrint(errorText(error));
+      logger.debug(errorText(error));
       return false;
     }
   }
@@ -67,10 +67,10 @@ export function createRateDialogController(
   async function openStore(): Promise<void> {
     try {
       if (!(await storeReview.openStoreListing(settings.googlePlayId))) {
-        debugPrint('The store page did not open');
+        logger.debug('The store page did not open');
       }
     } catch (error) {
-      debugPrint(errorText(error));
+      logger.debug(errorText(error));
     }
   }
 
@@ -80,7 +80,7 @@ export function createRateDialogController(
       try {
         await storeReview.requestNativeReview();
       } catch (error) {
-        debugPrint(errorText(error));
+        logger.debug(errorText(error));
       }
       presenting = false;
       return;

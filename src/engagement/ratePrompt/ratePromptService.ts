@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/config/appConfig';
 import type { RateDialogConfig } from '@/config/types';
 import { errorText } from '@/app/errors';
-import { debugPrint } from '@/platform/debugPrint';
+import { logger } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
 import { storeReview } from '@/platform/storeReview';
 import type { DialogPresenter } from './RateDialog';
@@ -81,7 +81,7 @@ export function createRatePromptService(dependencies: RateDialogDependencies): R
         (error: unknown) => {
           // No dialog during this run: the counters could not be read or kept.
           phase = { kind: 'failed', config, controller };
-          debugPrint(errorText(error));
+          logger.debug(errorText(error));
         },
       );
     },

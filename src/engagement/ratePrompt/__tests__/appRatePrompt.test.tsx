@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp } from '../../../../test/support/renderApp';
+import { renderApp } from '@test/renderApp';
 import { ratePromptService } from '../ratePromptService';
 
 jest.mock('@/platform/storeReview', () => {

@@ -8,7 +8,7 @@ import type { PreferencesStore } from '@/platform/preferences';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { FakeStoreReview } from '@/platform/storeReview/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
-import { deferred, flushPromises } from '../../../../test/support/deferred';
+import { deferred, flushPromises } from '@test/deferred';
 import { createRatePromptService, type RatePromptService } from '../ratePromptService';
 import { useRatePromptCheck } from '../useRatePromptCheck';
 
