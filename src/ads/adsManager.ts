@@ -1,7 +1,7 @@
 import type { PageConfig } from '@/config/types';
 import type { NavigationInterceptor, NavigationStep } from '@/navigation/navigationInterceptor';
 import type { CrashReporter } from '@/platform/crashReporter';
-import type { DeveloperLog } from '@/platform/developerLog';
+import type { Logger } from '@/platform/logger';
 import type { InterstitialAd, MobileAdsSdk } from '@/platform/ads';
 import { AdMobInterstitial, type InterstitialOwner } from './adMobInterstitial';
 import type { InterstitialAdUnit } from './adUnits';
@@ -20,7 +20,8 @@ export interface AdsManagerDependencies {
   readonly tracker: () => InterstitialTracker;
   readonly now: () => number;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => unknown;
-  readonly developerLog: DeveloperLog;
+  /** Its developer log gets a line for every impression. */
+  readonly logger: Logger;
   readonly crashReporter: CrashReporter;
 }
 
@@ -126,7 +127,7 @@ export class AdsManager implements NavigationInterceptor, InterstitialOwner {
     this.deps.logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     void this.deps.tracker().reportImpression();
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
-    this.deps.developerLog.write(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`);
+    this.deps.logger.log(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`);
   }
 
   onAdGone(): void {

@@ -3,12 +3,11 @@ import type { AppConfig } from '@/config/appConfig';
 import type { AdControlSettings } from '@/config/types';
 import { logAnalyticsEvent } from '@/engagement/analyticsEvents';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { mobileAds, type MobileAdsSdk } from '@/platform/ads';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
-import { debugPrint } from '@/platform/debugPrint';
 import { deviceInfo, type DeviceInfo } from '@/platform/device';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import {
   requestTrackingAuthorization,
   type RequestTrackingAuthorization,
@@ -47,19 +46,19 @@ export function defaultAdsStartupDependencies(): AdsStartupDependencies {
     requestTrackingAuthorization,
     consentFlow,
     sdk: mobileAds,
-    interceptors: NavigationService.instance.interceptors,
+    interceptors: navigationService.interceptors,
     bannerAdRegistry,
     adNetworkRegistry,
     crashReporter,
     print: (line) => console.log(line),
-    debugPrint: (message) => debugPrint(message),
+    debugPrint: (message) => logger.debug(message),
     createAdsManager: () =>
       new AdsManager({
         sdk: mobileAds,
         tracker: adControlTracker,
         now: Date.now,
         logEvent: logAnalyticsEvent,
-        developerLog,
+        logger,
         crashReporter,
       }),
     createTracker: createAdControlTracker,

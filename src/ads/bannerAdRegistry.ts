@@ -2,12 +2,13 @@ import type { PageConfig } from '@/config/types';
 import { logAnalyticsEvent } from '@/engagement/analyticsEvents';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import type { BannerAdInfo } from '@/platform/ads';
-import { developerLog, type DeveloperLog } from '@/platform/developerLog';
+import { logger, type Logger } from '@/platform/logger';
 import type { BannerAdUnit } from './adUnits';
 
 export interface BannerAdRegistryDependencies {
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => unknown;
-  readonly developerLog: DeveloperLog;
+  /** Its developer log gets a line for every impression. */
+  readonly logger: Logger;
 }
 
 /**
@@ -20,7 +21,7 @@ export class BannerAdRegistry implements NavigationInterceptor {
   constructor(
     private readonly deps: BannerAdRegistryDependencies = {
       logEvent: logAnalyticsEvent,
-      developerLog,
+      logger,
     },
   ) {}
 
@@ -46,7 +47,7 @@ export class BannerAdRegistry implements NavigationInterceptor {
     }
     this.deps.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
-    this.deps.developerLog.write(`Admob banner imp ${ad.toString()} loaded: ${adapter}`);
+    this.deps.logger.log(`Admob banner imp ${ad.toString()} loaded: ${adapter}`);
   }
 }
 

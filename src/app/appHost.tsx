@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { StrictMode, useSyncExternalStore, type ReactElement } from 'react';
 import { AdLayer } from '@/platform/ads';
 
 let root: ReactElement | null = null;
@@ -14,7 +14,7 @@ export function mountRoot(element: ReactElement): void {
 }
 
 export function AppHost() {
-  const mounted = useSyncExternalStore(
+  const shown = useSyncExternalStore(
     (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
@@ -22,11 +22,12 @@ export function AppHost() {
     () => root,
     () => root,
   );
+  // StrictMode checks run in development builds only; a release build renders the root as it is.
   // The ad network's own screens (a consent form, an interstitial) can come before the root view.
   return (
-    <>
-      {mounted}
+    <StrictMode>
+      {shown}
       <AdLayer />
-    </>
+    </StrictMode>
   );
 }

@@ -1,5 +1,5 @@
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService, type NavigationService } from '@/navigation/navigationService';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -38,6 +38,6 @@ export function firebaseAnalyticsObserver(): FirebaseAnalyticsObserver {
 }
 
 /** Appends the observer after the interceptors already registered (the ads start-up's). */
-export function registerFirebaseObserver(service: NavigationService = NavigationService.instance) {
+export function registerFirebaseObserver(service: NavigationService = navigationService) {
   service.interceptors.push(firebaseAnalyticsObserver());
 }

@@ -4,7 +4,7 @@ import { RootApp } from '@/app/RootApp';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { installTestTracker } from '@/tracker/testing/trackerHarness';
 
 /** Renders the whole app, as it starts, on the given configuration. */
@@ -26,7 +26,7 @@ export function recordNavigationWalks() {
     },
     onNavigate() {},
   };
-  const list = NavigationService.instance.interceptors;
+  const list = navigationService.interceptors;
   list.push(interceptor);
   return {
     walks,

@@ -10,6 +10,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appFonts } from '@/shell/theme/fonts';
+import { DialogHost } from '@/shell/hosts/dialogHost';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
 
 const Stack = createNativeStackNavigator();
@@ -21,20 +22,22 @@ export async function loadAppFonts(): Promise<void> {
 
 export interface StackOptions {
   /** Puts a screen below the one under test, so that it can go back. */
-  canPop?: boolean;
+  canGoBack?: boolean;
   /** Further screens, each showing its own name. */
   routes?: readonly string[];
   config?: AppConfig;
 }
 
-/** Renders `ui` as a screen of a root stack, inside the app's theme and scope. */
+/** Renders `ui` as a screen of a root stack, inside the app's theme, scope and dialog host. */
 export function renderInStack(ui: ReactElement, options: StackOptions = {}) {
   const config = options.config ?? buildAppConfig();
   const routes = options.routes ?? [];
   const names = ['below', 'under-test', ...routes];
   const initialState = {
-    index: options.canPop ? 1 : 0,
-    routes: options.canPop ? [{ name: 'below' }, { name: 'under-test' }] : [{ name: 'under-test' }],
+    index: options.canGoBack ? 1 : 0,
+    routes: options.canGoBack
+      ? [{ name: 'below' }, { name: 'under-test' }]
+      : [{ name: 'under-test' }],
   } as unknown as NavigationState;
   const scope = { appConfig: config } as AppScopeValue;
   const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -42,15 +45,17 @@ export function renderInStack(ui: ReactElement, options: StackOptions = {}) {
   const result = render(
     <AppScope value={scope}>
       <PaperProvider theme={paperThemeFor(config.theme)}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <DialogHost>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogHost>
       </PaperProvider>
     </AppScope>,
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { aboutPageConfig, dashboardPageConfig, galleryPageConfig } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
 import { simulatedAdNetwork } from '@/platform/ads/fake';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { adMobBannerUnit } from '../adUnits';
 import { BannerAdRegistry } from '../bannerAdRegistry';
 import { bannerSlotFor, BannerAdSlot } from '../BannerAdSlot';
@@ -14,13 +14,13 @@ const unitB = adMobBannerUnit('ca-app-pub-1111111111111111/000000000B');
 
 function recordingRegistry(...units: ReturnType<typeof adMobBannerUnit>[]) {
   const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
-  const developerLog = createRingLog();
+  const logger = createLogger();
   const registry = new BannerAdRegistry({
     logEvent: (name, params) => events.push({ name, params }),
-    developerLog,
+    logger,
   });
   for (const unit of units) registry.addUnit(unit);
-  return { registry, events, lines: () => developerLog.entries().map((e) => e.message) };
+  return { registry, events, lines: () => logger.entries().map((e) => e.message) };
 }
 
 /** A slot whose parent can be made to render again, as a page does on a search change. */

@@ -1,7 +1,7 @@
 import type { PageConfig } from '@/config/types';
 import { aboutPageConfig, galleryPageConfig } from '@/config/generated';
 import type { NavigationStep } from '@/navigation/navigationInterceptor';
-import { flushPromises } from '../../../test/support/deferred';
+import { flushPromises } from '@test/deferred';
 import { adsManagerHarness } from '../testing/adsHarness';
 
 const gallery = galleryPageConfig();
@@ -253,7 +253,7 @@ test('an impression sends one analytics event, one report and a developer-log li
     { name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } },
   ]);
   expect(h.tracker.reports).toBe(1);
-  expect(h.developerLog.entries().map((e) => e.message)).toEqual([
+  expect(h.logger.entries().map((e) => e.message)).toEqual([
     `Admob interstitial imp SimulatedInterstitialAd(${h.manager.units[0].adUnitId}) loaded: SimulatedAdapter`,
   ]);
 });

@@ -1,6 +1,6 @@
 import type { ConsentStatus } from '@/platform/ads';
 import { createSimulatedAdNetwork, type SimulatedAdScript } from '@/platform/ads/fake';
-import { flushPromises } from '../../../test/support/deferred';
+import { flushPromises } from '@test/deferred';
 import { createConsentFlow } from '../consentFlow';
 
 test.each<[string, Partial<SimulatedAdScript>, boolean]>([

@@ -1,5 +1,5 @@
 import type { AdapterStatus, MobileAdsSdk } from '@/platform/ads';
-import { deferred } from '../../../test/support/deferred';
+import { deferred } from '@test/deferred';
 import { initializeAdMob } from '../initializeAdMob';
 
 function sdkAnswering(initialize: () => Promise<readonly AdapterStatus[]>): MobileAdsSdk {

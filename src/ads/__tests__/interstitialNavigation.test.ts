@@ -2,10 +2,10 @@ import { galleryPageConfig } from '@/config/generated';
 import { NavigationService } from '@/navigation/navigationService';
 import { createSimulatedAdNetwork } from '@/platform/ads/fake';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { adControlTracker } from '@/tracker';
 import { installTestTracker, testTrackerSettings } from '@/tracker/testing/trackerHarness';
-import { flushPromises } from '../../../test/support/deferred';
+import { flushPromises } from '@test/deferred';
 import { AdsManager } from '../adsManager';
 import { adMobInterstitialUnit } from '../adUnits';
 
@@ -22,7 +22,7 @@ function navigationWithAds({ trackerEnabled = true } = {}) {
     tracker: adControlTracker,
     now: () => now,
     logEvent: (name, params) => log.push(`${name} ${JSON.stringify(params)}`),
-    developerLog: createRingLog(),
+    logger: createLogger(),
     crashReporter,
   });
   const tracker = installTestTracker({

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { aboutPageConfig, dashboardPageConfig, galleryPageConfig } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { adMobBannerUnit, type BannerAdUnit } from '../adUnits';
 import { BannerAdRegistry } from '../bannerAdRegistry';
 import { pickBannerAd, shuffleInPlace } from '../pickBannerAd';
@@ -12,7 +12,7 @@ const unitB = adMobBannerUnit('ca-app-pub-1111111111111111/000000000B');
 function registryWith(...units: BannerAdUnit[]) {
   const registry = new BannerAdRegistry({
     logEvent: () => undefined,
-    developerLog: createRingLog(),
+    logger: createLogger(),
   });
   for (const unit of units) registry.addUnit(unit);
   return registry;

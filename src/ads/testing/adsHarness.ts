@@ -1,6 +1,6 @@
 import { createSimulatedAdNetwork } from '@/platform/ads/fake';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { AdsManager, type InterstitialTracker } from '../adsManager';
 import { adMobInterstitialUnit } from '../adUnits';
 
@@ -34,7 +34,7 @@ export function adsManagerHarness({
   const network = createSimulatedAdNetwork();
   const tracker = fakeTracker(trackerEnabled);
   const crashReporter = new FakeCrashReporter();
-  const developerLog = createRingLog();
+  const logger = createLogger();
   const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
   let now = startTime;
   const manager = new AdsManager({
@@ -45,7 +45,7 @@ export function adsManagerHarness({
     },
     now: () => now,
     logEvent: (name, params) => events.push({ name, params }),
-    developerLog,
+    logger,
     crashReporter,
   });
   for (const id of unitIds) manager.addUnit(adMobInterstitialUnit(id));
@@ -54,7 +54,7 @@ export function adsManagerHarness({
     network,
     tracker,
     crashReporter,
-    developerLog,
+    logger,
     events,
     advance(ms: number) {
       now += ms;

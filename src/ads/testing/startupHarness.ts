@@ -3,7 +3,7 @@ import { buildAppConfig } from '@/config/generated';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { createSimulatedAdNetwork } from '@/platform/ads/fake';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { fakeDevice } from '@/platform/device/fake';
 import type { DeviceInfo, DeviceOs } from '@/platform/device';
 import { AdNetworkRegistry } from '../adNetworkRegistry';
@@ -36,7 +36,7 @@ export function adsStartupHarness(options: StartupHarnessOptions = {}) {
   const crashReporter = new FakeCrashReporter();
   const bannerAdRegistry = new BannerAdRegistry({
     logEvent: () => undefined,
-    developerLog: createRingLog(),
+    logger: createLogger(),
   });
   const adNetworkRegistry = new AdNetworkRegistry();
   const trackers: { adsManager: AdsManager; settings: unknown }[] = [];
@@ -74,7 +74,7 @@ export function adsStartupHarness(options: StartupHarnessOptions = {}) {
         tracker: () => fakeTracker(),
         now: () => 1_700_000_000_000,
         logEvent: () => undefined,
-        developerLog: createRingLog(),
+        logger: createLogger(),
         crashReporter,
       });
       return created;

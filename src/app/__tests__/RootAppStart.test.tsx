@@ -47,7 +47,7 @@ test('the observers see the start page pushed once the navigator is ready', asyn
   Object.assign(fonts, { loaded: true, error: null });
   const pushes: (string | undefined)[] = [];
   const recorder: RouteObserver = {
-    didPush: (route: ObservedRoute) => pushes.push(route.name),
+    onPush: (route: ObservedRoute) => pushes.push(route.name),
   };
   render(<RootApp config={config} services={new AppServices()} extraObservers={[recorder]} />);
   await screen.findByRole('header', { name: 'Dashboard' });

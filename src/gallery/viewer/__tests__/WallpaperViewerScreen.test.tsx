@@ -5,7 +5,6 @@ import { AppServices } from '@/app/appServices';
 import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { installTestTracker } from '@/tracker/testing/trackerHarness';
-import { viewerScreenName } from '../WallpaperViewerScreen';
 
 const config = buildAppConfig();
 
@@ -13,7 +12,7 @@ async function openViewer(params: object) {
   installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
-  await act(async () => navigationRef.dispatch(StackActions.push(viewerScreenName, params)));
+  await act(async () => navigationRef.dispatch(StackActions.push('WallpaperViewer', params)));
 }
 
 describe('the viewer screen in the app', () => {

@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { buildAppConfig } from '@/config/generated';
 import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
-import { recordNavigationWalks, renderApp } from '../../../../test/support/renderApp';
+import { recordNavigationWalks, renderApp } from '@test/renderApp';
 import type { AppDrawer } from '../appDrawer';
 
 const hidden = { includeHiddenElements: true } as const;
