@@ -43,7 +43,7 @@ function ScreenOverApp({
         <Modal visible transparent animationType="none" onRequestClose={network.answerConsentForm}>
           <View style={styles.scrim}>
             <View accessibilityLabel="Test consent form" style={styles.form}>
-              <Text style={styles.badge}>Test ad</Text>
+              <Text style={[styles.badge, styles.formBadge]}>Test ad</Text>
               <Text style={styles.formTitle}>Test consent form</Text>
               <Text style={styles.formText}>
                 This build shows test ads only. Your answer is kept by the ad network.
@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   form: { backgroundColor: '#ffffff', padding: 24, margin: 24, maxWidth: 360 },
+  formBadge: { alignSelf: 'flex-start' },
   formTitle: { fontSize: 20, marginBottom: 8 },
   formText: { fontSize: 14, color: '#424242' },
   formButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 24 },
