@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
-import { GamificationCubit } from '@/engagement/gamificationCubit';
+import { appGamificationStore } from '@/engagement/gamificationStore';
 import { RatePromptService } from '@/engagement/ratePrompt';
 import '@/gallery/viewer/registerViewerScreen';
 import '@/shop/productPagePlaceholder';
@@ -67,18 +67,17 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
   }, []);
   const [scope] = useState<AppScopeValue>(() => {
     RatePromptService.instance.configureRatePrompt(config);
-    const gamificationCubit = new GamificationCubit();
+    const gamificationStore = appGamificationStore(config);
     return {
       appConfig: config,
       orientationCubit: new OrientationCubit(setAllowedOrientations),
-      gamificationCubit,
+      gamificationStore,
     };
   });
 
   useEffect(
     () => () => {
       AdControlTracker.instance.closeSplashDelay();
-      scope.gamificationCubit.close();
       scope.orientationCubit.close();
     },
     [scope],

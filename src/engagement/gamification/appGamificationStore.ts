@@ -1,0 +1,41 @@
+import type { AppConfig } from '@/config/appConfig';
+import { createBackgroundTicker } from '@/platform/backgroundTicker';
+import { developerLog } from '@/platform/developerLog';
+import { openPreferences } from '@/platform/preferences';
+import { uuidV1 } from '@/platform/uuid';
+import { AdControlTracker } from '@/tracker/adControlTracker';
+import { cannedGamificationHandler } from './source/cannedGamificationHandler';
+import { createGamificationRepository } from './source/gamificationRepository';
+import { installUuidReader } from './source/installUuid';
+import { createGamificationStore, type GamificationStore } from './state/gamificationStore';
+import type { InterstitialExclusions } from './state/interstitialExclusions';
+
+/** The tracker carries the ads manager, which keeps the routes without interstitials. */
+interface TrackerWithAdsManager {
+  readonly adsManager?: InterstitialExclusions;
+}
+
+let appStore: GamificationStore | undefined;
+
+/**
+ * The process's one promotional-message store, made on the first call: the root view asks for it
+ * when it is first built (also twice, under StrictMode), and it needs the tracker to exist.
+ */
+export function appGamificationStore(config: AppConfig): GamificationStore {
+  if (appStore) return appStore;
+  const tracker = AdControlTracker.instance as TrackerWithAdsManager;
+  appStore = createGamificationStore({
+    repository: createGamificationRepository({
+      packageName: config.applicationId,
+      projectId: config.builderProjectId,
+      // This build's messages are answered in process: no request leaves the device.
+      client: cannedGamificationHandler,
+      getInstallUuid: installUuidReader(openPreferences, uuidV1),
+      log: developerLog,
+    }),
+    exclusions: () => tracker.adsManager,
+    createTicker: createBackgroundTicker,
+    log: developerLog,
+  });
+  return appStore;
+}
