@@ -8,7 +8,7 @@ import { cannedGamificationHandler } from './source/cannedGamificationHandler';
 import { createGamificationRepository } from './source/gamificationRepository';
 import { installUuidReader } from './source/installUuid';
 import { createGamificationStore, type GamificationStore } from './state/gamificationStore';
-import type { InterstitialExclusions } from './state/interstitialExclusions';
+import { promotedPages, type InterstitialExclusions } from './state/interstitialExclusions';
 
 /** The tracker carries the ads manager, which keeps the routes without interstitials. */
 interface TrackerWithAdsManager {
@@ -33,7 +33,7 @@ export function appGamificationStore(config: AppConfig): GamificationStore {
       getInstallUuid: installUuidReader(openPreferences, uuidV1),
       log: developerLog,
     }),
-    exclusions: () => tracker.adsManager,
+    exclusions: () => tracker.adsManager ?? promotedPages,
     createTicker: createBackgroundTicker,
     log: developerLog,
   });

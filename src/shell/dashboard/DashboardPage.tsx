@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '@/app/appScope';
 import { useCubit } from '@/app/state/useCubit';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
+import { GamificationOverlayLayer } from '@/engagement/gamification/views/GamificationOverlay';
 import { RatePromptService } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
 import { CrossFade } from '@/shell/scaffold/CrossFade';
@@ -61,6 +62,7 @@ function DashboardFrame({
       <SearchBlocProvider bloc={searchBloc}>
         <DashboardBody page={pageConfig} theme={theme} />
       </SearchBlocProvider>
+      <GamificationOverlayLayer route={pageConfig.route} />
     </SearchModeBlocProvider>
   );
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/appScope';
 import { useCubit } from '@/app/state/useCubit';
 import type { PageConfig } from '@/config/types';
+import { GamificationOverlay } from '@/engagement/gamification/views/GamificationOverlay';
 import { RatePromptService } from '@/engagement/ratePrompt';
 import { PageAppBarSlot } from '@/shell/appBar/PageAppBar';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
@@ -26,7 +27,7 @@ export interface PageScaffoldProps {
   readonly children: ReactNode;
   /** The foot, below the content and outside the overlay: the page's banner slot. */
   readonly foot?: ReactNode;
-  /** Laid over the app bar and the content, not over the foot: the promotional message. */
+  /** Laid over the app bar and the content, not over the foot; the promotional message if not given. */
   readonly overlay?: ReactNode;
 }
 
@@ -57,11 +58,9 @@ export function PageScaffold(props: PageScaffoldProps) {
             {props.children}
           </SearchAwareBody>
         </SearchBlocProvider>
-        {props.overlay != null ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {props.overlay}
-          </View>
-        ) : null}
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {props.overlay ?? <GamificationOverlay route={pageConfig.route} />}
+        </View>
       </View>
       <View testID="page-foot">{props.foot}</View>
     </View>

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { ErrorPageUri, PageWebViewProps } from './port';
+
+export * from './port';
+export { isWebAddress } from './pageMessages';
+
+/** Stands in for the whole service: `jest.mock('@/platform/webView', () => require(<this>))`. */
+const latest: { props?: PageWebViewProps } = {};
+
+/** Loads nothing; `lastWebView` hands the test the props to drive its events. */
+export function PageWebView(props: PageWebViewProps) {
+  useEffect(() => {
+    latest.props = props;
+  });
+  return <View accessibilityLabel={`Web page ${props.uri}`} />;
+}
+
+export const errorPageUri: ErrorPageUri = async () => 'asset:/error_page.html';
+
+export function lastWebView(): PageWebViewProps {
+  if (!latest.props) throw new Error('No web view has been shown');
+  return latest.props;
+}
+
+/** Forgets the last web view, so one test does not drive another's. */
+export function resetWebViewFake(): void {
+  latest.props = undefined;
+}
