@@ -6,7 +6,7 @@ export * from './port';
 export { isWebAddress } from './pageMessages';
 
 /** Stands in for the whole service: `jest.mock('@/platform/webView', () => require(<this>))`. */
-const latest: { props?: PageWebViewProps } = {};
+const latest: { props?: PageWebViewProps; errorPageAsked: number } = { errorPageAsked: 0 };
 
 /** Loads nothing; `lastWebView` hands the test the props to drive its events. */
 export function PageWebView(props: PageWebViewProps) {
@@ -16,7 +16,13 @@ export function PageWebView(props: PageWebViewProps) {
   return <View accessibilityLabel={`Web page ${props.uri}`} />;
 }
 
-export const errorPageUri: ErrorPageUri = async () => 'asset:/error_page.html';
+export const errorPageUri: ErrorPageUri = async () => {
+  latest.errorPageAsked += 1;
+  return 'asset:/error_page.html';
+};
+
+/** How often the error page was asked for since the last reset. */
+export const errorPageAsked = (): number => latest.errorPageAsked;
 
 export function lastWebView(): PageWebViewProps {
   if (!latest.props) throw new Error('No web view has been shown');
@@ -26,4 +32,5 @@ export function lastWebView(): PageWebViewProps {
 /** Forgets the last web view, so one test does not drive another's. */
 export function resetWebViewFake(): void {
   latest.props = undefined;
+  latest.errorPageAsked = 0;
 }
