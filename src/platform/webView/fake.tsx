@@ -5,7 +5,7 @@ import type { ErrorPageUri, PageWebViewProps } from './port';
 export * from './port';
 export { isWebAddress } from './pageMessages';
 
-/** Stands in for the whole service: `jest.mock('@/platform/webView', () => require(<this>))`. */
+/** Stands in for the whole service: `jest.mock('@/platform/webView', () => jest.requireActual(<this>))`. */
 const latest: { props?: PageWebViewProps; errorPageAsked: number } = { errorPageAsked: 0 };
 
 /** Loads nothing; `lastWebView` hands the test the props to drive its events. */

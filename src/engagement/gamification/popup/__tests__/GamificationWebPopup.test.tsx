@@ -8,7 +8,7 @@ import { GamificationWebPopup } from '../GamificationWebPopup';
 import { PopupWebView } from '../PopupWebView';
 import { createWebPageStore } from '../webPageStore';
 
-jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 beforeEach(resetWebViewFake);
 

@@ -12,7 +12,7 @@ import { gamificationNone, type GamificationState } from '../../state/gamificati
 import { createGamificationStore } from '../../state/gamificationStore';
 import { contentForRoute, GamificationOverlay } from '../GamificationOverlay';
 
-jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 const banner = (overrides: Record<string, unknown> = {}) =>
   parseGamificationMessage({ ...cannedBannerMessage, activityPaths: ['/a'], ...overrides });
