@@ -7,6 +7,7 @@ import { AdControlTracker } from '@/tracker/adControlTracker';
 import { cannedGamificationHandler } from './source/cannedGamificationHandler';
 import { createGamificationRepository } from './source/gamificationRepository';
 import { installUuidReader } from './source/installUuid';
+import { withPromotionTestHooks } from './promotionTestHooks';
 import { createGamificationStore, type GamificationStore } from './state/gamificationStore';
 import { promotedPages, type InterstitialExclusions } from './state/interstitialExclusions';
 
@@ -24,17 +25,21 @@ let appStore: GamificationStore | undefined;
 export function appGamificationStore(config: AppConfig): GamificationStore {
   if (appStore) return appStore;
   const tracker = AdControlTracker.instance as TrackerWithAdsManager;
+  const { client, createTicker } = withPromotionTestHooks({
+    // This build's messages are answered in process: no request leaves the device.
+    client: cannedGamificationHandler,
+    createTicker: createBackgroundTicker,
+  });
   appStore = createGamificationStore({
     repository: createGamificationRepository({
       packageName: config.applicationId,
       projectId: config.builderProjectId,
-      // This build's messages are answered in process: no request leaves the device.
-      client: cannedGamificationHandler,
+      client,
       getInstallUuid: installUuidReader(openPreferences, uuidV1),
       log: developerLog,
     }),
     exclusions: () => tracker.adsManager ?? promotedPages,
-    createTicker: createBackgroundTicker,
+    createTicker,
     log: developerLog,
   });
   return appStore;
