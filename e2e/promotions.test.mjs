@@ -13,13 +13,19 @@ const offerPage = `<!doctype html>
 <button onclick="parent.postMessage({ handler: 'closeWebView', args: [] }, '*')">Close offer</button>
 </body></html>`;
 
+// Another page of the offer's own site, framed by someone else, asks to close at once.
+const impostorPage = `<!doctype html>
+<script>parent.postMessage({ handler: 'closeWebView', args: [] }, '*')</script>`;
+
 function serveOffer() {
+  const pages = { '/offer': offerPage, '/impostor': impostorPage };
   const server = createServer((request, response) => {
-    if (new URL(request.url, 'http://127.0.0.1').pathname !== '/offer') {
+    const page = pages[new URL(request.url, 'http://127.0.0.1').pathname];
+    if (page === undefined) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(offerPage);
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -110,16 +116,28 @@ test('the banner’s button opens the popup on the offer, which messages from el
   await page.getByLabel('Loading page').waitFor({ state: 'detached', timeout: 10000 });
   await app.screenshot('promotion-popup');
 
-  // The app's own window and another frame of the app ask to close: neither is the popup's page.
-  await page.evaluate(() => {
+  // The app's own window, a frame of the app and a frame of the offer's own site ask to close:
+  // none of them is the popup's page.
+  const impostorUrl = offerUrl.replace('/offer', '/impostor');
+  const impostorServed = page.waitForResponse(impostorUrl);
+  await page.evaluate((impostor) => {
     window.postMessage({ handler: 'closeWebView', args: [] }, '*');
-    const other = document.createElement('iframe');
-    other.srcdoc =
-      "<script>parent.postMessage({ handler: 'closeWebView', args: [] }, '*')</script>";
-    document.body.appendChild(other);
-  });
+    for (const [key, value] of [
+      ['srcdoc', "<script>parent.postMessage({ handler: 'closeWebView', args: [] }, '*')</script>"],
+      ['src', impostor],
+    ]) {
+      const other = document.createElement('iframe');
+      other[key] = value;
+      other.title = 'Other frame';
+      document.body.appendChild(other);
+    }
+  }, impostorUrl);
+  await impostorServed;
   await page.waitForTimeout(500);
   assert.equal(await popupFrame().count(), 1);
+  await page.evaluate(() =>
+    document.querySelectorAll('iframe[title="Other frame"]').forEach((frame) => frame.remove()),
+  );
 });
 
 test('the offer’s own "closeWebView" closes the popup and leaves the gallery', async () => {
