@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/appConfig';
 import type { GamificationStore } from '@/engagement/gamificationStore';
-import type { OrientationCubit } from './orientation';
+import type { OrientationStore } from './orientationStore';
 
 /** The objects every page reads from the root view. */
 export interface AppScopeValue {
   readonly appConfig: AppConfig;
-  readonly orientationCubit: OrientationCubit;
+  readonly orientationStore: OrientationStore;
   readonly gamificationStore: GamificationStore;
 }
 

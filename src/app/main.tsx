@@ -3,12 +3,11 @@ import { initializeAds } from '@/ads/adsStartup';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig, rateDialogConfig } from '@/config/generated';
 import { logLaunchAnalytics } from '@/engagement/analyticsEvents';
-import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
-import { NavigationService } from '@/navigation/navigationService';
+import { firebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { NavigationService, navigationService } from '@/navigation/navigationService';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
-import { setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
-import { developerLog, type DeveloperLog } from '@/platform/developerLog';
 import { initializeFirebaseCore, type FirebaseCoreInitializer } from '@/platform/firebase';
+import { logger, silentDebugSink, type Logger } from '@/platform/logger';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { EcommerceApiConfigOverride } from '@/shop/ecommerceApiConfigProvider';
 import { mountRoot } from './appHost';
@@ -20,7 +19,7 @@ import { RootApp } from './RootApp';
 /** What start-up reaches outside itself; tests replace any of it. */
 export interface StartupDependencies {
   crashReporter: CrashReporter;
-  developerLog: DeveloperLog;
+  logger: Logger;
   openPreferences: () => Promise<PreferencesStore>;
   initializeAds: (config: AppConfig) => Promise<void>;
   initializeFirebaseCore: FirebaseCoreInitializer;
@@ -33,11 +32,11 @@ export interface StartupDependencies {
 export function defaultStartupDependencies(): StartupDependencies {
   return {
     crashReporter,
-    developerLog,
+    logger,
     openPreferences,
     initializeAds,
     initializeFirebaseCore,
-    navigationService: NavigationService.instance,
+    navigationService: navigationService,
     mountRoot,
     logLaunchAnalytics,
     buildAppConfig: () => buildAppConfig(rateDialogConfig()),
@@ -59,7 +58,7 @@ export async function startCrashReportingAndRun(
   services: AppServices,
   deps: StartupDependencies,
 ): Promise<void> {
-  setDebugPrintHook(silentDebugPrint);
+  deps.logger.setDebugSink(silentDebugSink);
   await deps.crashReporter.start(
     configureCrashReportOptions(config),
     startAppAfterAds(config, services, deps),
@@ -92,9 +91,9 @@ export function launchApp(
   deps
     .initializeFirebaseCore()
     .then(() => {
-      deps.navigationService.interceptors.push(FirebaseAnalyticsObserver.instance);
+      deps.navigationService.interceptors.push(firebaseAnalyticsObserver);
     })
-    .catch((error: unknown) => logFirebaseInitFailure(deps.developerLog, error));
+    .catch((error: unknown) => logFirebaseInitFailure(deps.logger, error));
   deps.mountRoot(
     <EcommerceApiConfigOverride answer={() => config.ecommerceApiConfig}>
       <RootApp config={config} services={services} />
@@ -103,7 +102,7 @@ export function launchApp(
   deps.logLaunchAnalytics(config);
 }
 
-export function logFirebaseInitFailure(log: DeveloperLog, error: unknown): void {
-  log.write('Firebase init(analytics) failed');
-  log.write(errorText(error));
+export function logFirebaseInitFailure(log: Logger, error: unknown): void {
+  log.log('Firebase init(analytics) failed');
+  log.log(errorText(error));
 }

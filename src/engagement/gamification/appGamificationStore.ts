@@ -1,9 +1,9 @@
 import type { AppConfig } from '@/config/appConfig';
 import { createBackgroundTicker } from '@/platform/backgroundTicker';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
 import { uuidV1 } from '@/platform/uuid';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { adControlTracker } from '@/tracker/adControlTracker';
 import { cannedGamificationHandler } from './source/cannedGamificationHandler';
 import { createGamificationRepository } from './source/gamificationRepository';
 import { installUuidReader } from './source/installUuid';
@@ -24,7 +24,7 @@ let appStore: GamificationStore | undefined;
  */
 export function appGamificationStore(config: AppConfig): GamificationStore {
   if (appStore) return appStore;
-  const tracker = AdControlTracker.instance as TrackerWithAdsManager;
+  const tracker = adControlTracker() as TrackerWithAdsManager;
   const { client, createTicker } = withPromotionTestHooks({
     // This build's messages are answered in process: no request leaves the device.
     client: cannedGamificationHandler,
@@ -36,11 +36,11 @@ export function appGamificationStore(config: AppConfig): GamificationStore {
       projectId: config.builderProjectId,
       client,
       getInstallUuid: installUuidReader(openPreferences, uuidV1),
-      log: developerLog,
+      logger,
     }),
     exclusions: () => tracker.adsManager ?? promotedPages,
     createTicker,
-    log: developerLog,
+    logger,
   });
   return appStore;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { aboutRoute, dashboardRoute, galleryRoute } from '@/config/generated';
 import type { manualTickers } from '@/platform/backgroundTicker/fake';
-import { renderApp } from '../../../../test/support/renderApp';
+import { renderApp } from '@test/renderApp';
 import { promotedPages } from '../state/interstitialExclusions';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { errorText } from '@/app/errors';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import { errorPageUri, PageWebView, type JsHandler } from '@/platform/webView';
 import type { WebPageStore } from './webPageStore';
 
@@ -31,7 +31,7 @@ export function PopupWebView({ url, jsHandlers, store }: PopupWebViewProps) {
       errorPageTried.current = true;
       errorPageUri()
         .then(setUri)
-        .catch((error: unknown) => developerLog.write(`Error page: ${errorText(error)}`));
+        .catch((error: unknown) => logger.log(`Error page: ${errorText(error)}`));
     }
     void store.getState().markLoaded();
   }, [store]);

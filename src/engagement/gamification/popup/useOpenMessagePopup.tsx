@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import { isWebAddress } from '@/platform/webView';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { GamificationWebPopup } from './GamificationWebPopup';
@@ -14,7 +14,7 @@ export function useOpenMessagePopup(dismissMessage: () => void): (url: string) =
     (url: string) => {
       dismissMessage();
       if (!isWebAddress(url)) {
-        developerLog.write(`Promotional message: not a web page: ${url}`);
+        logger.log(`Promotional message: not a web page: ${url}`);
         return;
       }
       dialogHost.show((handle) => <GamificationWebPopup url={url} handle={handle} />);

@@ -1,5 +1,5 @@
 import { errorText } from '@/app/errors';
-import type { DeveloperLog } from '@/platform/developerLog';
+import type { Logger } from '@/platform/logger';
 import { parseGamificationMessage } from '../model/parseGamificationMessage';
 import type { GamificationMessage } from '../model/gamificationMessage';
 import type { JsonObject } from '../model/jsonFields';
@@ -15,7 +15,7 @@ export interface GamificationRepositoryOptions {
   readonly projectId: string;
   readonly client: HttpHandler;
   readonly getInstallUuid: () => Promise<string>;
-  readonly log: DeveloperLog;
+  readonly logger: Logger;
 }
 
 function asObject(value: unknown): JsonObject {
@@ -29,7 +29,7 @@ function asObject(value: unknown): JsonObject {
 export function createGamificationRepository(
   options: GamificationRepositoryOptions,
 ): GamificationRepository {
-  const { packageName, projectId, client, getInstallUuid, log } = options;
+  const { packageName, projectId, client, getInstallUuid, logger } = options;
   return {
     async getConfig() {
       try {
@@ -44,7 +44,7 @@ export function createGamificationRepository(
         }
         return parseGamificationMessage(asObject(JSON.parse(response.body)));
       } catch (error) {
-        log.write(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+        logger.log(`GamificationRepository.getConfig() error: ${errorText(error)}`);
         return undefined;
       }
     },

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { CreateBackgroundTicker } from '@/platform/backgroundTicker';
-import type { DeveloperLog } from '@/platform/developerLog';
+import type { Logger } from '@/platform/logger';
 import { errorText } from '@/app/errors';
 import type { GamificationRepository } from '../source/gamificationRepository';
 import {
@@ -25,7 +25,7 @@ export interface GamificationStoreOptions {
   /** Looked up on every refresh: the ads manager comes with the tracker the ads start-up made. */
   readonly exclusions: () => InterstitialExclusions | undefined;
   readonly createTicker: CreateBackgroundTicker;
-  readonly log: DeveloperLog;
+  readonly logger: Logger;
   readonly periodMs?: number;
 }
 
@@ -34,7 +34,13 @@ export interface GamificationStoreOptions {
  * the process; every tick fetches the message and gives the interstitials its routes to avoid.
  */
 export function createGamificationStore(options: GamificationStoreOptions): GamificationStore {
-  const { repository, exclusions, createTicker, log, periodMs = gamificationRefreshMs } = options;
+  const {
+    repository,
+    exclusions,
+    createTicker,
+    logger,
+    periodMs = gamificationRefreshMs,
+  } = options;
   const emit = (next: GamificationState) => {
     if (!sameGamificationState(store.getState().state, next)) store.setState({ state: next });
   };
@@ -56,6 +62,6 @@ export function createGamificationStore(options: GamificationStoreOptions): Gami
 
   createTicker(periodMs, () => void onGamificationTick())
     .start()
-    .catch((error: unknown) => log.write(`Promotional message ticker: ${errorText(error)}`));
+    .catch((error: unknown) => logger.log(`Promotional message ticker: ${errorText(error)}`));
   return store;
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '@/shell/theme/color';
+import { colorFromArgb } from '@/shell/theme/color';
 import type { GamificationBannerData } from '../model/gamificationMessage';
 import { useMessageTextStyle } from './messageFonts';
 
@@ -18,7 +18,7 @@ export function GamificationBanner({ data, onClose, onOpen }: GamificationBanner
   return (
     <View
       testID="gamification-banner"
-      style={[styles.card, { backgroundColor: argbToCss(data.themeColor) }]}
+      style={[styles.card, { backgroundColor: colorFromArgb(data.themeColor) }]}
     >
       <View style={styles.titleRow}>
         <Text style={[styles.title, titleStyle]} accessibilityRole="header">
@@ -37,7 +37,7 @@ export function GamificationBanner({ data, onClose, onOpen }: GamificationBanner
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpen(data.url)}
-        style={[styles.button, { backgroundColor: argbToCss(data.buttonColor) }]}
+        style={[styles.button, { backgroundColor: colorFromArgb(data.buttonColor) }]}
       >
         <Text style={[styles.buttonLabel, buttonStyle]}>{data.buttonText}</Text>
       </Pressable>

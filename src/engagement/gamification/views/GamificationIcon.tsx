@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isWebAddress } from '@/platform/webView';
-import { argbToCss } from '@/shell/theme/color';
+import { colorFromArgb } from '@/shell/theme/color';
 import type { GamificationIconData } from '../model/gamificationMessage';
 import { MessageBubble } from './MessageBubble';
 import { useMessageTextStyle } from './messageFonts';
@@ -14,8 +14,8 @@ export interface GamificationIconProps {
 /** A round icon beside its speech-bubble label; a tap on the icon opens the message's page. */
 export function GamificationIcon({ data, onOpen }: GamificationIconProps) {
   const titleStyle = useMessageTextStyle(data.titleFonts, 700, data.titleSize, data.titleColor);
-  const themeColor = argbToCss(data.themeColor);
-  const iconColor = argbToCss(data.iconColor);
+  const themeColor = colorFromArgb(data.themeColor);
+  const iconColor = colorFromArgb(data.iconColor);
   const icon = (
     <Pressable
       key="icon"

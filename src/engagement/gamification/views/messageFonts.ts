@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { argbToCss } from '@/shell/theme/color';
+import { colorFromArgb } from '@/shell/theme/color';
 import type { Argb } from '../model/gamificationMessage';
 
 type Weight = 400 | 600 | 700;
@@ -38,7 +38,7 @@ export function useMessageTextStyle(
   const face = faces[family]?.[weight];
   const files = useMemo(() => (face ? { [face[0]]: face[1] } : {}), [face]);
   const [loaded] = useFonts(files);
-  const base = { fontSize, color: argbToCss(color) };
+  const base = { fontSize, color: colorFromArgb(color) };
   // A font file already is its weight; asking for the weight again would embolden it twice.
   if (face && loaded) return { ...base, fontFamily: face[0] };
   return { ...base, fontWeight: String(weight) as TextStyle['fontWeight'] };

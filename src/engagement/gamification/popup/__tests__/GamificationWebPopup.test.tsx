@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StrictMode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { errorPageAsked, lastWebView, resetWebViewFake } from '@/platform/webView/fake';
@@ -17,11 +17,7 @@ const spinner = () => screen.queryByLabelText('Loading page');
 describe('the popup’s page', () => {
   function renderPage(url = 'https://promo.example/offer') {
     const store = createWebPageStore();
-    render(
-      <StrictMode>
-        <PopupWebView url={url} jsHandlers={[]} store={store} />
-      </StrictMode>,
-    );
+    render(<PopupWebView url={url} jsHandlers={[]} store={store} />);
     return store;
   }
 
@@ -82,13 +78,11 @@ describe('the popup', () => {
       return null;
     }
     render(
-      <StrictMode>
-        <PaperProvider>
-          <DialogHost>
-            <Opener />
-          </DialogHost>
-        </PaperProvider>
-      </StrictMode>,
+      <PaperProvider>
+        <DialogHost>
+          <Opener />
+        </DialogHost>
+      </PaperProvider>,
     );
     return handles;
   }

@@ -1,4 +1,4 @@
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { countingUuids } from '@/platform/uuid/fake';
 import { cannedGamificationHandler } from '../cannedGamificationHandler';
@@ -9,7 +9,7 @@ import { installUuidKey, installUuidReader } from '../installUuid';
 function setUp(answer: HttpHandler = cannedGamificationHandler) {
   const preferences = new MemoryPreferences();
   const uuids = countingUuids();
-  const log = createRingLog();
+  const logger = createLogger();
   const requests: HttpRequest[] = [];
   const openPreferences = jest.fn(async () => preferences);
   const repository = createGamificationRepository({
@@ -20,9 +20,9 @@ function setUp(answer: HttpHandler = cannedGamificationHandler) {
       return answer(request);
     },
     getInstallUuid: installUuidReader(openPreferences, uuids.make),
-    log,
+    logger,
   });
-  const logLines = () => log.entries().map((entry) => entry.message);
+  const logLines = () => logger.entries().map((entry) => entry.message);
   return { repository, preferences, uuids, requests, logLines, openPreferences };
 }
 

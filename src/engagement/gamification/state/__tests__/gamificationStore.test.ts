@@ -1,6 +1,6 @@
 import { createBackgroundTicker } from '@/platform/backgroundTicker';
 import { manualTickers } from '@/platform/backgroundTicker/fake';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { parseGamificationMessage } from '../../model/parseGamificationMessage';
 import type { GamificationMessage } from '../../model/gamificationMessage';
 import { cannedBannerMessage, cannedIconMessage } from '../../source/cannedMessages';
@@ -30,13 +30,13 @@ const banner = message({ ...cannedBannerMessage, activityPaths: ['/a', '/b'] });
 function storeAnswering(...answers: (GamificationMessage | undefined)[]) {
   const tickers = manualTickers();
   const ads = fakeAdsManager();
-  const log = createRingLog();
+  const logger = createLogger();
   const getConfig = jest.fn(async () => answers.shift());
   const store = createGamificationStore({
     repository: { getConfig },
     exclusions: () => ads,
     createTicker: tickers.create,
-    log,
+    logger,
   });
   const states: GamificationState[] = [];
   store.subscribe((next) => states.push(next.state));
@@ -44,7 +44,7 @@ function storeAnswering(...answers: (GamificationMessage | undefined)[]) {
     tickers.tick();
     await settle();
   };
-  return { store, ads, tick, states, getConfig, tickers, log };
+  return { store, ads, tick, states, getConfig, tickers, logger };
 }
 
 describe('with the canned source and the platform ticker', () => {
@@ -59,14 +59,14 @@ describe('with the canned source and the platform ticker', () => {
         projectId: '1',
         client: cannedGamificationHandler,
         getInstallUuid: async () => 'install-id',
-        log: createRingLog(),
+        logger: createLogger(),
       }).getConfig,
     );
     const store = createGamificationStore({
       repository: { getConfig },
       exclusions: () => ads,
       createTicker: createBackgroundTicker,
-      log: createRingLog(),
+      logger: createLogger(),
     });
     const seen: { kind: string; excluded: string[] }[] = [];
     store.subscribe(({ state }) =>
@@ -137,12 +137,12 @@ test('an icon whose target changed is shown anew', async () => {
 
 test('the ticker runs on a 300,000 ms period and a failed start is logged', async () => {
   const tickers = manualTickers();
-  const log = createRingLog();
+  const logger = createLogger();
   const options = {
     repository: { getConfig: async () => undefined },
     exclusions: () => undefined,
     createTicker: tickers.create,
-    log,
+    logger,
   };
   createGamificationStore(options);
   expect(tickers.made.map(({ periodMs, started }) => ({ periodMs, started }))).toEqual([
@@ -157,7 +157,7 @@ test('the ticker runs on a 300,000 ms period and a failed start is logged', asyn
     }),
   });
   await settle();
-  expect(log.entries().map((entry) => entry.message)).toEqual([
+  expect(logger.entries().map((entry) => entry.message)).toEqual([
     'Promotional message ticker: Exception: no worker',
   ]);
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { AppScope, type AppScopeValue } from '@/app/appScope';
 import { manualTickers } from '@/platform/backgroundTicker/fake';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import type { GamificationMessage } from '../../model/gamificationMessage';
 import { parseGamificationMessage } from '../../model/parseGamificationMessage';
@@ -46,20 +45,18 @@ function renderOverlays(message: GamificationMessage, routes = ['/a', '/b']) {
     repository: { getConfig: async () => message },
     exclusions: () => undefined,
     createTicker: tickers.create,
-    log: createRingLog(),
+    logger: createLogger(),
   });
   render(
-    <StrictMode>
-      <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
-        <PaperProvider>
-          <DialogHost>
-            {routes.map((route) => (
-              <GamificationOverlay key={route} route={route} />
-            ))}
-          </DialogHost>
-        </PaperProvider>
-      </AppScope>
-    </StrictMode>,
+    <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
+      <PaperProvider>
+        <DialogHost>
+          {routes.map((route) => (
+            <GamificationOverlay key={route} route={route} />
+          ))}
+        </DialogHost>
+      </PaperProvider>
+    </AppScope>,
   );
   const tick = () =>
     act(async () => {
@@ -164,7 +161,7 @@ describe('an icon message', () => {
       repository: { getConfig: async () => icon({ url }) },
       exclusions: () => undefined,
       createTicker: tickers.create,
-      log: createRingLog(),
+      logger: createLogger(),
     });
     const tick = () =>
       act(async () => {
