@@ -1,31 +1,23 @@
-import { combineHashes, fieldsEqual, valueHash, type ValueObject } from '@/config/equality';
-
-/** The shop's API configuration. No build of this app supplies one, which keeps the shop hidden. */
+/**
+ * The shop's API configuration. `showShopSettingsInAppBar` true puts the shop's language and
+ * currency selector in place of the app bars' titles. No build of this app supplies one, which
+ * keeps the shop hidden.
+ */
 export interface EcommerceApiConfig {
+  /** The shop API's address, without a trailing slash. */
   readonly baseUrl: string;
-  readonly apiKey: string;
+  readonly showShopSettingsInAppBar?: boolean;
 }
 
-/** The shop's settings record; nothing reads its fields, it is compared by value only. */
-export class EcommerceSettings implements ValueObject {
-  constructor(
-    readonly enabled: boolean,
-    readonly texts: readonly [string, string, string, string, string, string],
-    readonly first?: unknown,
-    readonly second?: unknown,
-  ) {}
-
-  private fields(): unknown[] {
-    return [this.enabled, ...this.texts, this.first, this.second];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof EcommerceSettings && fieldsEqual(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return combineHashes(this.fields().map(valueHash));
-  }
+/** The shop's settings record: a flag, six texts and two optional values. Nothing reads them. */
+export interface EcommerceSettings {
+  readonly enabled: boolean;
+  readonly texts: readonly [string, string, string, string, string, string];
+  readonly first?: unknown;
+  readonly second?: unknown;
 }
 
-export const emptyEcommerceSettings = new EcommerceSettings(false, ['', '', '', '', '', '']);
+export const emptyEcommerceSettings: EcommerceSettings = {
+  enabled: false,
+  texts: ['', '', '', '', '', ''],
+};
