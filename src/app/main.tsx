@@ -10,7 +10,6 @@ import { setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
 import { developerLog, type DeveloperLog } from '@/platform/developerLog';
 import { initializeFirebaseCore, type FirebaseCoreInitializer } from '@/platform/firebase';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
-import { EcommerceApiConfigOverride } from '@/shop/ecommerceApiConfigProvider';
 import { mountRoot } from './appHost';
 import { errorText } from './errors';
 import { AppServices, initAppServices } from './appServices';
@@ -96,9 +95,8 @@ export function launchApp(
     })
     .catch((error: unknown) => logFirebaseInitFailure(deps.developerLog, error));
   deps.mountRoot(
-    <EcommerceApiConfigOverride answer={() => config.ecommerceApiConfig}>
-      <RootApp config={config} services={services} />
-    </EcommerceApiConfigOverride>,
+    // The root view holds the shop's root scope, answering the configuration's shop settings.
+    <RootApp config={config} services={services} />,
   );
   deps.logLaunchAnalytics(config);
 }

@@ -2,9 +2,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { unnamedScreens } from '@/navigation/unnamedScreens';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
+import { ProductPage } from './product/ProductPage';
 import { productPageScreenName, type ProductPageParams } from './productPageScreen';
 
-/** Stands in for the shop's product page until the shop has one: the frame with an empty body. */
+/** The screen of one shop product: the page frame around the product page. */
 export function ProductPagePlaceholder({
   route,
 }: {
@@ -12,7 +13,9 @@ export function ProductPagePlaceholder({
 }) {
   return (
     <PageScaffold pageConfig={route.params.config}>
-      <View testID="product-page-body" style={{ flex: 1 }} />
+      <View testID="product-page-body" style={{ flex: 1 }}>
+        <ProductPage productId={route.params.productId} config={route.params.config} />
+      </View>
     </PageScaffold>
   );
 }

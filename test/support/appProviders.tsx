@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppScope, type AppScopeValue } from '@/app/appScope';
 import { buildAppConfig } from '@/config/generated';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
+import { ShopRootScope } from '@/shop/shopStore';
 
 /**
  * The app's scope and theme around a view under test, in a navigation container but without a
@@ -12,10 +13,12 @@ import { paperThemeFor } from '@/shell/theme/paperTheme';
 export function AppProviders({ children }: { children: ReactNode }) {
   const config = buildAppConfig();
   return (
-    <AppScope value={{ appConfig: config } as AppScopeValue}>
-      <PaperProvider theme={paperThemeFor(config.theme)}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </PaperProvider>
-    </AppScope>
+    <ShopRootScope apiConfig={config.ecommerceApiConfig}>
+      <AppScope value={{ appConfig: config } as AppScopeValue}>
+        <PaperProvider theme={paperThemeFor(config.theme)}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </PaperProvider>
+      </AppScope>
+    </ShopRootScope>
   );
 }

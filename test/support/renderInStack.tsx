@@ -11,6 +11,7 @@ import { buildAppConfig } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
+import { ShopRootScope } from '@/shop/shopStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,19 +41,21 @@ export function renderInStack(ui: ReactElement, options: StackOptions = {}) {
   const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
   const result = render(
-    <AppScope value={scope}>
-      <PaperProvider theme={paperThemeFor(config.theme)}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </AppScope>,
+    <ShopRootScope apiConfig={config.ecommerceApiConfig}>
+      <AppScope value={scope}>
+        <PaperProvider theme={paperThemeFor(config.theme)}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </AppScope>
+    </ShopRootScope>,
   );
   return { ...result, config, stackNames };
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { buildSearchModeBloc, SearchStrip, useOwnedBloc } from '@/shell/search';
+import { ShopSelectorButton, useShowsShopSelector } from '@/shop/selector';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { argbToCss } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/textStyles';
@@ -39,6 +40,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
   const { top } = useSafeAreaInsets();
+  const showsShopSelector = useShowsShopSelector();
   const foreground = argbToCss(theme.primaryIconTheme.color);
   const leading = leadingButtonFor({
     showLeading: props.showLeading,
@@ -71,13 +73,19 @@ export function PageAppBar(props: PageAppBarProps) {
               onPress={() => navigator.pop()}
             />
           ) : null}
-          <Appbar.Content
-            title={props.title}
-            color={argbToCss(
-              theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color,
-            )}
-            titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
-          />
+          {showsShopSelector ? (
+            <View style={styles.title}>
+              <ShopSelectorButton />
+            </View>
+          ) : (
+            <Appbar.Content
+              title={props.title}
+              color={argbToCss(
+                theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color,
+              )}
+              titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
+            />
+          )}
           {buildAppBarActions(theme, props.actions, { navigator })}
         </Appbar.Header>
       </AppBarIconStyleContext>
@@ -117,5 +125,6 @@ export function PageAppBarSlot({
 
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden', zIndex: 1 },
+  title: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   searchOverlay: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -13,6 +13,7 @@ import { argbToCss } from '@/shell/theme/color';
 import { AppBarIconStyleContext } from '@/shell/appBar/appBarIcons';
 import { buildAppBarActions } from '@/shell/appBar/buildAppBarActions';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
+import { ShopSelectorButton, useShowsShopSelector } from '@/shop/selector';
 
 export interface DashboardHeaderProps {
   readonly page: DashboardPageConfig;
@@ -76,6 +77,7 @@ export function DashboardHeader({
   const { colors } = useTheme();
   const navigator = useAppNavigator();
   const drawer = useDrawerControl();
+  const showsShopSelector = useShowsShopSelector();
   const size = { topPadding, expandedHeight };
   const { maxExtent } = headerExtents(size);
   // The extent never changes while scrolling (the header is not pinned); only the raise does.
@@ -119,14 +121,20 @@ export function DashboardHeader({
     >
       <Animated.View style={[styles.toolbar, { opacity }]} testID="dashboard-toolbar">
         {leading ? <View style={styles.leading}>{leading}</View> : null}
-        <AppText
-          variant="titleLarge"
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { color: colors.onPrimary }]}
-        >
-          {page.title}
-        </AppText>
+        {showsShopSelector ? (
+          <View style={styles.title}>
+            <ShopSelectorButton />
+          </View>
+        ) : (
+          <AppText
+            variant="titleLarge"
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: colors.onPrimary }]}
+          >
+            {page.title}
+          </AppText>
+        )}
         <AppBarIconStyleContext
           value={{
             color: argbToCss(theme.primaryIconTheme.color),
