@@ -21,6 +21,30 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    // A platform service is reached only through its folder's index, which picks the web or the
+    // native side; tests may also use the fake beside it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/platform/*/*',
+                '!@/platform/*/fake',
+                '**/platform/*/*',
+                '!**/platform/*/fake',
+              ],
+              message: 'Import a platform service from its folder, e.g. @/platform/wallpaper.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app config is evaluated by Node at build time, where reading settings by name is the point.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -112,6 +112,27 @@ describe('serveStatic', () => {
     assert.deepEqual(gunzipSync(stale.body), script);
   });
 
+  for (const [path, status] of [
+    ['/', 200],
+    ['/about', 200],
+    ['/photogallery_1687671414_e5ab87a53b?from=tile', 200],
+    ['/favicon.ico', 404],
+    ['/_expo/static/js/web/entry-0123456789abcdef.js', 404],
+    ['/assets/pictures/missing.jpg?v=2', 404],
+  ]) {
+    test(`answers ${path} ${status === 200 ? 'with the index page' : 'with 404'}`, async () => {
+      const res = await get(origin, path);
+      assert.equal(res.status, status);
+      if (status === 200) {
+        assert.equal(res.headers['cache-control'], 'no-cache');
+        assert.equal(res.body.toString(), '<!doctype html><title>app</title>');
+      } else {
+        assert.equal(res.headers['content-type'], 'text/plain; charset=utf-8');
+        assert.equal(res.body.toString(), 'Not found');
+      }
+    });
+  }
+
   test('answers unknown paths with the index page, and never leaves the folder', async () => {
     for (const path of ['/gallery/picture', '/../../etc/passwd', '/%2e%2e/%2e%2e/etc/hosts']) {
       const res = await get(origin, path);

@@ -1,22 +1,16 @@
 // Shared set-up of the browser tests: the web export served on 127.0.0.1 and Debian's Chromium
 // driven by playwright-core with a phone viewport. Nothing leaves the machine.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 export const phone = { width: 412, height: 915 };
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (found.error) throw new Error(found.error);
+  return found.path;
 }
 
 export function launchChromium() {

@@ -1,5 +1,6 @@
-// A small static file server for the web export: serves dist/ at the root and answers any path
-// without a file with index.html, so the app's own routes load on a reload. Text files go out
+// A small static file server for the web export: serves dist/ at the root and answers the
+// addresses of the app's screens (paths without a file extension) with index.html, so they load on
+// a reload; a missing file (a stale script, a picture, favicon.ico) is a 404. Text files go out
 // compressed (brotli or gzip) to clients that accept it.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -46,6 +47,11 @@ async function fileFor(root, urlPath) {
   return fileAt(full);
 }
 
+/** Screen addresses have no file extension; anything else names a file that must exist. */
+function isScreenAddress(urlPath) {
+  return extname(urlPath.split('?')[0]) === '';
+}
+
 /** Starts serving `dir` on 127.0.0.1:`port` (0 picks a free port); resolves with the server. */
 export async function serveStatic(dir, port = 0, { extraRoutes = {} } = {}) {
   const root = resolve(dir);
@@ -59,7 +65,9 @@ export async function serveStatic(dir, port = 0, { extraRoutes = {} } = {}) {
       res.end(extra.body);
       return;
     }
-    const file = (await fileFor(root, urlPath)) ?? (await fileAt(index));
+    const file =
+      (await fileFor(root, urlPath)) ??
+      (isScreenAddress(urlPath) ? await fileAt(index) : undefined);
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');

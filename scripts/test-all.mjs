@@ -1,7 +1,15 @@
 // Runs every check: typecheck, lint, format, the Jest suites, then the browser tests on a fresh
-// web export. Prints the totals of all test runs as the last line.
+// web export. Prints the totals of all test runs as the last line. Without a Chromium for the
+// browser tests (and no way to install one) it stops before anything else, with one line.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+
+const chromium = ensureChromium();
+if (chromium.error) {
+  console.error(chromium.error);
+  process.exit(1);
+}
 
 function run(command, args, { capture = false, env = {} } = {}) {
   return new Promise((resolve) => {
@@ -64,6 +72,7 @@ if (exported.code === 0) {
   console.log('\n== browser tests');
   const e2e = await run('node', ['--test', '--test-concurrency=4', 'e2e/', 'bench/'], {
     capture: true,
+    env: { CHROMIUM_PATH: chromium.path },
   });
   steps.push(['browser tests', e2e.code]);
   const pass = /^# pass (\d+)/m.exec(e2e.output);

@@ -1,10 +1,10 @@
 import type { AppConfig } from '@/config/appConfig';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { createAdControlTracker } from '@/tracker/adControlTracker';
 
 /**
  * Ads start-up. It handles its own failures and always completes normally; for now it creates the
  * tracker and completes without starting an ad network.
  */
 export async function initializeAds(config: AppConfig): Promise<void> {
-  AdControlTracker.create(config.adControlSettings);
+  createAdControlTracker(config.adControlSettings);
 }

@@ -6,11 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
-import { GamificationCubit } from '@/engagement/gamificationCubit';
-import { RatePromptService } from '@/engagement/ratePrompt';
-import '@/gallery/viewer/registerViewerScreen';
-import '@/shop/productPagePlaceholder';
-import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
+import { createGamificationStore } from '@/engagement/gamificationStore';
+import { ratePromptService } from '@/engagement/ratePrompt';
+import { WallpaperViewerScreen } from '@/gallery/viewer/WallpaperViewerScreen';
 import { crashReporter } from '@/platform/crashReporter';
 import { preferredLocales } from '@/platform/locale';
 import { setAllowedOrientations } from '@/platform/orientation';
@@ -21,30 +19,32 @@ import {
   type RouteObserver,
 } from '@/navigation/routeObservers';
 import { navigationRef } from '@/navigation/navigationRef';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { setNavigableRoutePages } from '@/navigation/navigationTestHooks';
 import { RouteInterceptorObserver } from '@/navigation/routeInterceptorObserver';
-import { isUnnamedScreen, unnamedScreens } from '@/navigation/unnamedScreens';
+import { isScreenName, type RootStackParamList } from '@/navigation/types';
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { appFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { ProductPageScreen } from '@/shop/ProductPageScreen';
+import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
+import { adControlTracker } from '@/tracker/adControlTracker';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
-import { OrientationCubit, OrientationObserver } from './orientation';
+import { createOrientationStore, OrientationObserver } from './orientationStore';
 import { buildRoutePages, buildRouteTable } from './routeTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack as the observers see it: unnamed screens carry no route name. */
+/** The root stack as the observers see it: screens that are no configured page carry no name. */
 export function observedStack(state: NavigationState | undefined): ObservedRoute[] {
   if (!state) return [];
   return state.routes.map((route) => ({
     key: route.key,
-    name: isUnnamedScreen(route.name) ? undefined : route.name,
+    name: isScreenName(route.name) ? undefined : route.name,
   }));
 }
 
@@ -68,32 +68,25 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
     // The dashboard loads them again and reports a failure itself.
     loadAsync(tileFontFaces).catch(() => undefined);
   }, []);
+  // The stores hold nothing to release, so the scope that a StrictMode remount keeps still works.
   const [scope] = useState<AppScopeValue>(() => {
-    RatePromptService.instance.configureRatePrompt(config);
-    const gamificationCubit = new GamificationCubit();
+    ratePromptService.configureRatePrompt(config);
     return {
       appConfig: config,
-      orientationCubit: new OrientationCubit(setAllowedOrientations),
-      gamificationCubit,
+      orientationStore: createOrientationStore(setAllowedOrientations),
+      gamificationStore: createGamificationStore(),
     };
   });
 
-  useEffect(
-    () => () => {
-      AdControlTracker.instance.closeSplashDelay();
-      scope.gamificationCubit.close();
-      scope.orientationCubit.close();
-    },
-    [scope],
-  );
+  useEffect(() => () => adControlTracker().closeSplashDelay(), []);
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const routePages = useMemo(() => buildRoutePages(config.activities), [config]);
   const observers = useMemo(
     () => [
-      new OrientationObserver(scope.orientationCubit),
+      new OrientationObserver(scope.orientationStore),
       ...extraObservers,
-      new RouteInterceptorObserver(NavigationService.instance, routePages),
+      new RouteInterceptorObserver(navigationService, routePages),
     ],
     [scope, extraObservers, routePages],
   );
@@ -139,13 +132,8 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
                           {() => build(config)}
                         </Stack.Screen>
                       ))}
-                      {unnamedScreens.map((screen) => (
-                        <Stack.Screen
-                          key={screen.screenName}
-                          name={screen.screenName}
-                          component={screen.component}
-                        />
-                      ))}
+                      <Stack.Screen name="WallpaperViewer" component={WallpaperViewerScreen} />
+                      <Stack.Screen name="ProductPage" component={ProductPageScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </DialogHost>

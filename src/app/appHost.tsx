@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { StrictMode, useSyncExternalStore, type ReactElement } from 'react';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -13,7 +13,7 @@ export function mountRoot(element: ReactElement): void {
 }
 
 export function AppHost() {
-  return useSyncExternalStore(
+  const shown = useSyncExternalStore(
     (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
@@ -21,4 +21,6 @@ export function AppHost() {
     () => root,
     () => root,
   );
+  // StrictMode checks run in development builds only; a release build renders the root as it is.
+  return shown && <StrictMode>{shown}</StrictMode>;
 }

@@ -1,13 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/appConfig';
-import type { GamificationCubit } from '@/engagement/gamificationCubit';
-import type { OrientationCubit } from './orientation';
+import type { GamificationStore } from '@/engagement/gamificationStore';
+import type { OrientationStore } from './orientationStore';
 
 /** The objects every page reads from the root view. */
 export interface AppScopeValue {
   readonly appConfig: AppConfig;
-  readonly orientationCubit: OrientationCubit;
-  readonly gamificationCubit: GamificationCubit;
+  readonly orientationStore: OrientationStore;
+  readonly gamificationStore: GamificationStore;
 }
 
 const AppScopeContext = createContext<AppScopeValue | null>(null);

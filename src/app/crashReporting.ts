@@ -18,9 +18,20 @@ export function tagActivityBeforeSend(event: CrashEvent, hint: CrashHint | undef
   return event;
 }
 
+/**
+ * The DSN the client starts with. A build made without crash-report settings has a placeholder
+ * DSN on a reserved ".invalid" host (see app.config.ts); the client then gets none and runs in its
+ * no-DSN mode, which sends nothing off the device.
+ */
+export function configuredDsn(dsn: string): string | undefined {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?([^/:?#]+)/i.exec(dsn)?.[1]?.toLowerCase();
+  if (!host || host === 'invalid' || host.endsWith('.invalid')) return undefined;
+  return dsn;
+}
+
 export function configureCrashReportOptions(config: AppConfig) {
   return (options: CrashReportOptions): void => {
-    options.dsn = config.crashReport.dsn;
+    options.dsn = configuredDsn(config.crashReport.dsn);
     options.release = crashReportRelease(config);
     options.sampleRate = 0.1;
     options.beforeSend = tagActivityBeforeSend;

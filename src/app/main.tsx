@@ -3,12 +3,11 @@ import { initializeAds } from '@/ads/adsStartup';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig, rateDialogConfig } from '@/config/generated';
 import { logLaunchAnalytics } from '@/engagement/analyticsEvents';
-import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
-import { NavigationService } from '@/navigation/navigationService';
+import { firebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { NavigationService, navigationService } from '@/navigation/navigationService';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
-import { setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
-import { developerLog, type DeveloperLog } from '@/platform/developerLog';
 import { initializeFirebaseCore, type FirebaseCoreInitializer } from '@/platform/firebase';
+import { logger, silentDebugSink, type Logger } from '@/platform/logger';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { mountRoot } from './appHost';
 import { errorText } from './errors';
@@ -19,7 +18,7 @@ import { RootApp } from './RootApp';
 /** What start-up reaches outside itself; tests replace any of it. */
 export interface StartupDependencies {
   crashReporter: CrashReporter;
-  developerLog: DeveloperLog;
+  logger: Logger;
   openPreferences: () => Promise<PreferencesStore>;
   initializeAds: (config: AppConfig) => Promise<void>;
   initializeFirebaseCore: FirebaseCoreInitializer;
@@ -32,11 +31,11 @@ export interface StartupDependencies {
 export function defaultStartupDependencies(): StartupDependencies {
   return {
     crashReporter,
-    developerLog,
+    logger,
     openPreferences,
     initializeAds,
     initializeFirebaseCore,
-    navigationService: NavigationService.instance,
+    navigationService: navigationService,
     mountRoot,
     logLaunchAnalytics,
     buildAppConfig: () => buildAppConfig(rateDialogConfig()),
@@ -58,7 +57,7 @@ export async function startCrashReportingAndRun(
   services: AppServices,
   deps: StartupDependencies,
 ): Promise<void> {
-  setDebugPrintHook(silentDebugPrint);
+  deps.logger.setDebugSink(silentDebugSink);
   await deps.crashReporter.start(
     configureCrashReportOptions(config),
     startAppAfterAds(config, services, deps),
@@ -91,9 +90,9 @@ export function launchApp(
   deps
     .initializeFirebaseCore()
     .then(() => {
-      deps.navigationService.interceptors.push(FirebaseAnalyticsObserver.instance);
+      deps.navigationService.interceptors.push(firebaseAnalyticsObserver);
     })
-    .catch((error: unknown) => logFirebaseInitFailure(deps.developerLog, error));
+    .catch((error: unknown) => logFirebaseInitFailure(deps.logger, error));
   deps.mountRoot(
     // The root view holds the shop's root scope, answering the configuration's shop settings.
     <RootApp config={config} services={services} />,
@@ -101,7 +100,7 @@ export function launchApp(
   deps.logLaunchAnalytics(config);
 }
 
-export function logFirebaseInitFailure(log: DeveloperLog, error: unknown): void {
-  log.write('Firebase init(analytics) failed');
-  log.write(errorText(error));
+export function logFirebaseInitFailure(log: Logger, error: unknown): void {
+  log.log('Firebase init(analytics) failed');
+  log.log(errorText(error));
 }

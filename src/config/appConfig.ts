@@ -2,7 +2,13 @@ import type { Activity } from '@/app/activity';
 import type { AdNetworkInitializer, BannerAdUnit, InterstitialAdUnit } from '@/ads/adUnits';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import type { EcommerceApiConfig, EcommerceSettings } from '@/shop/ecommerceSettings';
-import type { AdControlSettings, CrashReportConfig, RateDialogConfig, ThemeData } from './types';
+import type {
+  AdControlSettings,
+  CrashReportConfig,
+  PageRoute,
+  RateDialogConfig,
+  ThemeData,
+} from './types';
 
 /** Everything the generated configuration fixes; built once at start-up, read by every page. */
 export interface AppConfig {
@@ -18,7 +24,7 @@ export interface AppConfig {
   readonly bannerAdUnits: readonly BannerAdUnit[];
   readonly adNetworkInitializers: readonly AdNetworkInitializer[];
   readonly interstitialIntervalMs: number;
-  readonly startRoute: string;
+  readonly startRoute: PageRoute;
   readonly adControlSettings: AdControlSettings;
   readonly analyticsApiKeyAndroid: string;
   readonly analyticsApiKeyIos: string;

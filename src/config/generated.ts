@@ -3,10 +3,9 @@
  * returned afterwards, so pages, drawer rows and tiles share one configuration object per page.
  */
 import { adMobBannerUnit, adMobInterstitialUnit, type AdNetworkInitializer } from '@/ads/adUnits';
-import { AboutActivity, DashboardActivity, GalleryActivity } from '@/app/activities';
-import type { Activity } from '@/app/activity';
+import { activityOf, type Activity } from '@/app/activity';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
-import { GalleryItems, GalleryPicture } from '@/gallery/pictures';
+import type { GalleryItems } from '@/gallery/pictures';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import { appColorSchemeValue, buildAppTheme, buildPageTheme } from '@/shell/theme/themeValues';
 import { emptyEcommerceSettings } from '@/shop/ecommerceSettings';
@@ -14,10 +13,9 @@ import type { AppConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { dashboardCoverAsset, galleryPictureAssets } from './pictureAssets';
 import {
-  AboutPageConfig,
-  DashboardPageConfig,
-  GalleryPageConfig,
-  GridTileStyle,
+  aboutPageConfigOf,
+  dashboardPageConfigOf,
+  galleryPageConfigOf,
   type AdControlSettings,
   type IconDescriptor,
   type PageConfigBase,
@@ -69,15 +67,12 @@ export function galleryItemCountText(items: GalleryItems): string {
   return String(items.pictures.length);
 }
 
-export const galleryPictures = once(
-  () =>
-    new GalleryItems(
-      galleryPictureAssets.map((asset) => {
-        const title = `img (${asset.number})`;
-        return new GalleryPicture(asset, undefined, title, '', `${title}.jpg`);
-      }),
-    ),
-);
+export const galleryPictures = once((): GalleryItems => ({
+  pictures: galleryPictureAssets.map((asset) => {
+    const title = `img (${asset.number})`;
+    return { image: asset, title, description: '', fileName: `${title}.jpg` };
+  }),
+}));
 
 /** "photo", "gallery", then every picture's title twice, in list order. */
 export function gallerySearchKeywords(items: GalleryItems): string[] {
@@ -96,44 +91,46 @@ export const galleryPageConfig = once(() => {
     themeOverride: galleryPageTheme(),
     ...withAds,
   };
-  return new GalleryPageConfig(base, items, 2, GridTileStyle.imageOnly);
+  return galleryPageConfigOf(base, { items, columns: 2, tileStyle: 'imageOnly' });
 });
 
-export const dashboardPageConfig = once(
-  () =>
-    new DashboardPageConfig(
-      {
-        route: dashboardRoute,
-        icon: fontAwesome(0xf00a),
-        title: 'Dashboard',
-        searchKeywords: [],
-        navigationStyle: 'drawer',
-        appBarActions: [],
-        themeOverride: dashboardPageTheme(),
-        ...withAds,
-      },
-      56.0,
-      [{ targetRoute: galleryRoute, parentRoute: dashboardRoute }],
-      2,
-    ),
+export const dashboardPageConfig = once(() =>
+  dashboardPageConfigOf(
+    {
+      route: dashboardRoute,
+      icon: fontAwesome(0xf00a),
+      title: 'Dashboard',
+      searchKeywords: [],
+      navigationStyle: 'drawer',
+      appBarActions: [],
+      themeOverride: dashboardPageTheme(),
+      ...withAds,
+    },
+    {
+      headerHeight: 56.0,
+      tileRefs: [{ targetRoute: galleryRoute, parentRoute: dashboardRoute }],
+      columns: 2,
+    },
+  ),
 );
 
-export const aboutPageConfig = once(
-  () =>
-    new AboutPageConfig(
-      {
-        route: aboutRoute,
-        icon: fontAwesome(0xf129),
-        title: 'About',
-        searchKeywords: [],
-        navigationStyle: 'null',
-        appBarActions: [],
-        ...noAds,
-      },
-      'Brevanto Solutions',
-      buildSettings.hubPageUrl,
-      undefined,
-    ),
+export const aboutPageConfig = once(() =>
+  aboutPageConfigOf(
+    {
+      route: aboutRoute,
+      icon: fontAwesome(0xf129),
+      title: 'About',
+      searchKeywords: [],
+      navigationStyle: 'null',
+      appBarActions: [],
+      ...noAds,
+    },
+    {
+      developerName: 'Brevanto Solutions',
+      developerPageUrl: buildSettings.hubPageUrl,
+      aboutText: undefined,
+    },
+  ),
 );
 
 const galleryTileMargin = { left: 2, top: 30, right: 2, bottom: 100 } as const;
@@ -143,7 +140,7 @@ const lato700 = (fontSize: number) =>
     fontWeight: 700,
     fontStyle: 'normal',
     fontSize,
-    color: 0xff000000,
+    color: '#000000',
   }) as const;
 
 export const galleryDashboardTile = once(() => {
@@ -155,15 +152,15 @@ export const galleryDashboardTile = once(() => {
       cellsDown: 2,
       staggeredSize: { across: 2, down: 2.0 },
       margin: galleryTileMargin,
-      shape: { radius: 15, borderColor: 0xff15473a, borderWidth: 2.0, borderStyle: 'solid' },
-      cardColor: 0xffb5daea,
+      shape: { radius: 15, borderColor: '#15473a', borderWidth: 2.0, borderStyle: 'solid' },
+      cardColor: '#b5daea',
       image: dashboardCoverAsset,
       title: 'Vantrope',
       titleStyle: lato700(20),
       countStyle: lato700(0.0),
-      captionColor: 0xfff1f7f5,
+      captionColor: '#f1f7f5',
       unusedFlag: false,
-      iconTheme: { size: 20, color: 0xff000000, opacity: 1.0 },
+      iconTheme: { size: 20, color: '#000000', opacity: 1.0 },
       targetPage: page,
     },
     galleryItemCountText(page.items),
@@ -171,12 +168,11 @@ export const galleryDashboardTile = once(() => {
   );
 });
 
-export const galleryActivity = once(
-  () =>
-    new GalleryActivity(galleryPageConfig(), new Map([[dashboardRoute, galleryDashboardTile()]])),
+export const galleryActivity = once(() =>
+  activityOf(galleryPageConfig(), new Map([[dashboardRoute, galleryDashboardTile()]])),
 );
-export const dashboardActivity = once(() => new DashboardActivity(dashboardPageConfig()));
-export const aboutActivity = once(() => new AboutActivity(aboutPageConfig()));
+export const dashboardActivity = once(() => activityOf(dashboardPageConfig()));
+export const aboutActivity = once(() => activityOf(aboutPageConfig()));
 
 export const appActivities = once((): readonly Activity[] => [
   galleryActivity(),

@@ -1,9 +1,9 @@
 import type { AppBarAction } from '@/shell/appBar/appBarAction';
 import type { ThemeData } from '@/shell/theme/appTheme';
-import { GalleryItems } from '@/gallery/pictures';
-import { combineHashes, fieldsEqual, valueHash, type ValueObject } from './equality';
+import type { GalleryItems } from '@/gallery/pictures';
+import type { PageRoute } from '@/navigation/types';
 
-export type { AppBarAction, ThemeData };
+export type { AppBarAction, PageRoute, ThemeData };
 
 /** A glyph of an icon font. */
 export interface IconDescriptor {
@@ -16,8 +16,9 @@ export interface IconDescriptor {
 /** "drawer", "backButton", "none", or the four-letter text "null"; anything else acts as "backButton". */
 export type NavigationStyle = string;
 
+/** The fields every page's configuration has, whatever its kind. */
 export interface PageConfigBase {
-  readonly route: string;
+  readonly route: PageRoute;
   readonly icon: IconDescriptor;
   readonly title: string;
   readonly subtitle?: string;
@@ -31,150 +32,82 @@ export interface PageConfigBase {
   readonly interstitialAdKinds: readonly string[];
 }
 
+/** The kind name analytics events and crash reports give a page. */
 export type PageTypeName =
   'about_activity' | 'dashboard_activity' | 'ecommerce_product_activity' | 'gallery_activity';
 
-/** The common part of every page's configuration. Compares by value, kind first. */
-export abstract class PageConfig implements PageConfigBase, ValueObject {
-  readonly route: string;
-  readonly icon: IconDescriptor;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly searchKeywords: readonly string[];
-  readonly navigationStyle: NavigationStyle;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly themeOverride?: ThemeData;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerAdKinds: readonly string[];
-  readonly interstitialAdKinds: readonly string[];
-
-  abstract readonly typeName: PageTypeName;
-
-  protected constructor(base: PageConfigBase) {
-    this.route = base.route;
-    this.icon = base.icon;
-    this.title = base.title;
-    this.subtitle = base.subtitle;
-    this.searchKeywords = base.searchKeywords;
-    this.navigationStyle = base.navigationStyle;
-    this.appBarActions = base.appBarActions;
-    this.themeOverride = base.themeOverride;
-    this.showBanner = base.showBanner;
-    this.showInterstitial = base.showInterstitial;
-    this.bannerAdKinds = base.bannerAdKinds;
-    this.interstitialAdKinds = base.interstitialAdKinds;
-  }
-
-  /** The fields of this kind that take part in equality, before the base fields. */
-  protected abstract kindFields(): unknown[];
-
-  private equalityFields(): unknown[] {
-    return [
-      ...this.kindFields(),
-      this.route,
-      this.icon,
-      this.title,
-      this.subtitle,
-      this.searchKeywords,
-      this.navigationStyle,
-      this.appBarActions,
-      this.themeOverride,
-      this.showBanner,
-      this.bannerAdKinds,
-      this.interstitialAdKinds,
-      this.showInterstitial,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof PageConfig &&
-      other.constructor === this.constructor &&
-      fieldsEqual(this.equalityFields(), other.equalityFields())
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes([valueHash(this.typeName), ...this.equalityFields().map(valueHash)]);
-  }
-}
-
 /** How the gallery draws one grid cell. */
-export enum GridTileStyle {
-  imageOnly = 'imageOnly',
-}
+export type GridTileStyle = 'imageOnly';
 
 export function gridTileStyleText(style: GridTileStyle): string {
   return `GridTileStyle.${style}`;
 }
 
-export class GalleryPageConfig extends PageConfig {
-  readonly typeName = 'gallery_activity' as const;
-
-  constructor(
-    base: PageConfigBase,
-    readonly items: GalleryItems,
-    readonly columns: number,
-    readonly tileStyle: GridTileStyle,
-  ) {
-    super(base);
-  }
-
-  protected kindFields(): unknown[] {
-    return [this.items, this.columns, this.tileStyle];
-  }
+export interface GalleryPageConfig extends PageConfigBase {
+  readonly kind: 'gallery';
+  readonly typeName: 'gallery_activity';
+  readonly items: GalleryItems;
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
 }
 
 export interface DashboardTileRef {
-  readonly targetRoute: string;
-  readonly parentRoute: string;
+  readonly targetRoute: PageRoute;
+  readonly parentRoute: PageRoute;
 }
 
-export class DashboardPageConfig<Tile = unknown> extends PageConfig {
-  readonly typeName = 'dashboard_activity' as const;
-  private cachedTiles?: readonly Tile[];
-
-  constructor(
-    base: PageConfigBase,
-    readonly headerHeight: number,
-    readonly tileRefs: readonly DashboardTileRef[],
-    readonly columns: number,
-  ) {
-    super(base);
-  }
-
-  get tileCache(): readonly Tile[] | undefined {
-    return this.cachedTiles;
-  }
-
-  /** The dashboard's tiles: computed on the first call, the same list on every later one. */
-  tiles(compute: () => readonly Tile[]): readonly Tile[] {
-    if (this.cachedTiles === undefined) this.cachedTiles = compute();
-    return this.cachedTiles;
-  }
-
-  protected kindFields(): unknown[] {
-    return [this.headerHeight, this.tileRefs, this.columns];
-  }
+export interface DashboardPageConfig extends PageConfigBase {
+  readonly kind: 'dashboard';
+  readonly typeName: 'dashboard_activity';
+  readonly headerHeight: number;
+  readonly tileRefs: readonly DashboardTileRef[];
+  readonly columns: number;
 }
 
-export class AboutPageConfig extends PageConfig {
-  readonly typeName = 'about_activity' as const;
+export interface AboutPageConfig extends PageConfigBase {
+  readonly kind: 'about';
+  readonly typeName: 'about_activity';
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  readonly aboutText?: string;
+}
 
-  constructor(
-    base: PageConfigBase,
-    readonly developerName: string,
-    readonly developerPageUrl: string,
-    readonly aboutText?: string,
-  ) {
-    super(base);
-  }
+/** The configuration of a shop product's page. */
+export interface ProductPageConfig extends PageConfigBase {
+  readonly kind: 'product';
+  readonly typeName: 'ecommerce_product_activity';
+  readonly productId: string;
+}
 
-  protected kindFields(): unknown[] {
-    return [this.developerName, this.aboutText];
-  }
+/** A page's configuration, told apart by `kind`. */
+export type PageConfig =
+  GalleryPageConfig | DashboardPageConfig | AboutPageConfig | ProductPageConfig;
+
+export type PageKind = PageConfig['kind'];
+
+export function galleryPageConfigOf(
+  base: PageConfigBase,
+  gallery: Pick<GalleryPageConfig, 'items' | 'columns' | 'tileStyle'>,
+): GalleryPageConfig {
+  return { ...base, kind: 'gallery', typeName: 'gallery_activity', ...gallery };
+}
+
+export function dashboardPageConfigOf(
+  base: PageConfigBase,
+  dashboard: Pick<DashboardPageConfig, 'headerHeight' | 'tileRefs' | 'columns'>,
+): DashboardPageConfig {
+  return { ...base, kind: 'dashboard', typeName: 'dashboard_activity', ...dashboard };
+}
+
+export function aboutPageConfigOf(
+  base: PageConfigBase,
+  about: Pick<AboutPageConfig, 'developerName' | 'developerPageUrl' | 'aboutText'>,
+): AboutPageConfig {
+  return { ...base, kind: 'about', typeName: 'about_activity', ...about };
+}
+
+export function productPageConfigOf(base: PageConfigBase, productId: string): ProductPageConfig {
+  return { ...base, kind: 'product', typeName: 'ecommerce_product_activity', productId };
 }
 
 export interface RateDialogConfig {

@@ -5,7 +5,7 @@ import { analyticsAgent, type AnalyticsAgent } from '@/platform/analytics';
 let agent: AnalyticsAgent = analyticsAgent;
 
 /** Replaces the agent; tests use it to read what was sent. */
-export function useAnalyticsAgent(next: AnalyticsAgent): void {
+export function setAnalyticsAgent(next: AnalyticsAgent): void {
   agent = next;
 }
 

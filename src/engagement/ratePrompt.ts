@@ -3,13 +3,7 @@ import type { RateDialogConfig } from '@/config/types';
 
 /** The rate-the-app prompt; configured by the root view, checked after page frames. */
 export class RatePromptService {
-  private static singleton?: RatePromptService;
   private settings?: RateDialogConfig;
-
-  static get instance(): RatePromptService {
-    RatePromptService.singleton ??= new RatePromptService();
-    return RatePromptService.singleton;
-  }
 
   get rateDialog(): RateDialogConfig | undefined {
     return this.settings;
@@ -22,3 +16,5 @@ export class RatePromptService {
   /** Called after a page frame; opens the dialog when its conditions hold. */
   checkAfterFrame(): void {}
 }
+
+export const ratePromptService = new RatePromptService();

@@ -16,7 +16,7 @@ export interface GalleryGridProps {
   readonly listRef: RefObject<FlatList<number> | null>;
   readonly itemCount: number;
   readonly columns: number;
-  readonly itemBuilder: (index: number, cellSize: number) => ReactElement;
+  readonly renderItem: (index: number, cellSize: number) => ReactElement;
   readonly showLoadingMore: boolean;
   /** Called when a scroll toward the end reaches the end of the grid. */
   readonly onPaginationTriggered: () => void;
@@ -31,7 +31,7 @@ export function GalleryGrid({
   listRef,
   itemCount,
   columns,
-  itemBuilder,
+  renderItem,
   showLoadingMore,
   onPaginationTriggered,
 }: GalleryGridProps) {
@@ -72,11 +72,11 @@ export function GalleryGrid({
     ({ item: row }: { item: number }) => {
       const cells: ReactElement[] = [];
       for (let i = row * columns; i < Math.min(itemCount, (row + 1) * columns); i++) {
-        cells.push(itemBuilder(i, cellSize));
+        cells.push(renderItem(i, cellSize));
       }
       return <View style={styles.row}>{cells}</View>;
     },
-    [columns, itemCount, itemBuilder, cellSize],
+    [columns, itemCount, renderItem, cellSize],
   );
 
   return (

@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
-import { useCubit } from '@/app/state/useCubit';
+import { useStore } from 'zustand';
+import { useOwnedStore } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { watchConnectivity } from '@/platform/connectivity';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import { checkInternet } from '@/platform/internetCheck';
 import { useSnackBar } from '@/shell/hosts/snackBarHost';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
-import { GalleryCubit } from './galleryCubit';
 import { reactToGalleryState } from './galleryListener';
 import { GalleryRepository } from './galleryRepository';
-import { GalleryStateView } from './GalleryStateView';
+import { GalleryLoadingView, GalleryStateView } from './GalleryStateView';
+import { createGalleryStore, subscribeToGallery, type GalleryStore } from './galleryStore';
 import { openViewer } from './openViewer';
 
-export function createGalleryCubit(pageConfig: GalleryPageConfig): GalleryCubit {
-  return new GalleryCubit(new GalleryRepository(pageConfig.items), {
+export function createPageGalleryStore(pageConfig: GalleryPageConfig): GalleryStore {
+  return createGalleryStore(new GalleryRepository(pageConfig.items), {
     watchConnectivity,
     checkInternet,
   });
@@ -24,57 +25,76 @@ export function createGalleryCubit(pageConfig: GalleryPageConfig): GalleryCubit 
 export interface GalleryPageProps {
   readonly pageConfig: GalleryPageConfig;
   /** Makes the page's state; tests hand in one with fake sources. */
-  readonly createCubit?: (pageConfig: GalleryPageConfig) => GalleryCubit;
+  readonly createStore?: (pageConfig: GalleryPageConfig) => GalleryStore;
 }
 
 /** The configured pictures as a two-column grid; a cell opens the viewer. */
-export function GalleryPage({ pageConfig, createCubit = createGalleryCubit }: GalleryPageProps) {
-  const [cubit] = useState(() => createCubit(pageConfig));
+export function GalleryPage({
+  pageConfig,
+  createStore = createPageGalleryStore,
+}: GalleryPageProps) {
+  const store = useOwnedStore(() => createStore(pageConfig));
+  return (
+    <PageScaffold pageConfig={pageConfig}>
+      {store ? <GalleryContent store={store} pageConfig={pageConfig} /> : <GalleryLoadingView />}
+    </PageScaffold>
+  );
+}
+
+function GalleryContent({
+  store,
+  pageConfig,
+}: {
+  readonly store: GalleryStore;
+  readonly pageConfig: GalleryPageConfig;
+}) {
   const listRef = useRef<FlatList<number>>(null);
   const showSnackBar = useSnackBar();
   const navigator = useAppNavigator();
   const { width, height } = useWindowDimensions();
-
-  useEffect(() => () => cubit.close(), [cubit]);
+  const { load, refresh, loadMore } = store.getState();
 
   useEffect(
     () =>
-      cubit.subscribe((state) =>
+      subscribeToGallery(store, (state) =>
         reactToGalleryState(state, {
           scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
           showSnackBar,
-          refresh: () => void cubit.refresh(),
+          refresh: () => void refresh(),
         }),
       ),
-    [cubit, showSnackBar],
+    [store, refresh, showSnackBar],
   );
 
-  // Every change of the screen size (a rotation, a resized window) loads the gallery anew.
+  // Every change of the screen size (a rotation, a resized window) loads the gallery anew; the
+  // second run that StrictMode gives one mount does not.
+  const loadedSize = useRef('');
   useEffect(() => {
-    void cubit.load(width, height);
-  }, [cubit, width, height]);
+    const size = `${width} x ${height}`;
+    if (loadedSize.current === size) return;
+    loadedSize.current = size;
+    void load(width, height);
+  }, [load, width, height]);
 
-  const state = useCubit(cubit);
+  const state = useStore(store, (s) => s.gallery);
   const onOpen = useCallback(
     (index: number) => openViewer(pageConfig, index, navigator),
     [pageConfig, navigator],
   );
   const onPaginationTriggered = useCallback(() => {
-    developerLog.write('onPaginationTriggered');
-    void cubit.loadMore();
-  }, [cubit]);
+    logger.log('onPaginationTriggered');
+    void loadMore();
+  }, [loadMore]);
 
   return (
-    <PageScaffold pageConfig={pageConfig}>
-      <GalleryStateView
-        state={state}
-        pageConfig={pageConfig}
-        listRef={listRef}
-        onRefresh={() => cubit.refresh()}
-        onRetry={() => void cubit.load(width, height)}
-        onOpen={onOpen}
-        onPaginationTriggered={onPaginationTriggered}
-      />
-    </PageScaffold>
+    <GalleryStateView
+      state={state}
+      pageConfig={pageConfig}
+      listRef={listRef}
+      onRefresh={refresh}
+      onRetry={() => void load(width, height)}
+      onOpen={onOpen}
+      onPaginationTriggered={onPaginationTriggered}
+    />
   );
 }

@@ -1,21 +1,11 @@
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import type { GalleryPageConfig } from '@/config/types';
-import { debugPrint } from '@/platform/debugPrint';
 import { ErrorPanel } from '@/shell/scaffold/ErrorPanel';
 import { GalleryGrid } from './GalleryGrid';
-import {
-  GalleryFailure,
-  GalleryInitial,
-  GalleryLoading,
-  GalleryLoadingMore,
-  PictureCarryingState,
-  type GalleryState,
-} from './galleryStates';
-import { galleryTexts } from './galleryTexts';
+import type { GalleryState, PictureCarryingState } from './galleryStates';
 import { GalleryTile } from './GalleryTile';
-import { AppText } from '@/shell/theme/AppText';
 
 export interface GalleryStateViewProps {
   readonly state: GalleryState;
@@ -27,21 +17,33 @@ export interface GalleryStateViewProps {
   readonly onPaginationTriggered: () => void;
 }
 
-/** Draws one gallery state: the grid, a spinner, the error panel, or the critical-error panel. */
+/** Draws one gallery state: the grid, a spinner, or the error panel. */
 export function GalleryStateView(props: GalleryStateViewProps) {
   const { state } = props;
-  if (state instanceof PictureCarryingState) return <PictureGrid {...props} state={state} />;
-  if (state instanceof GalleryFailure) {
-    return <ErrorPanel title={state.title} message={state.message} onRetry={props.onRetry} />;
+  switch (state.kind) {
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshFailure':
+    case 'networkRestored':
+    case 'loadingMore':
+    case 'loadMoreFailure':
+      return <PictureGrid {...props} state={state} />;
+    case 'failure':
+      return <ErrorPanel title={state.title} message={state.message} onRetry={props.onRetry} />;
+    case 'initial':
+    case 'loading':
+      return <GalleryLoadingView />;
+    default:
+      return state satisfies never;
   }
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="gallery-loading" />
-      </View>
-    );
-  }
-  return <UnknownStatePanel state={state} />;
+}
+
+export function GalleryLoadingView() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator testID="gallery-loading" />
+    </View>
+  );
 }
 
 function PictureGrid({
@@ -54,7 +56,7 @@ function PictureGrid({
 }: GalleryStateViewProps & { state: PictureCarryingState }) {
   const { pictures } = state;
   const { columns, tileStyle } = pageConfig;
-  const itemBuilder = useCallback(
+  const renderItem = useCallback(
     (index: number, cellSize: number) => (
       <GalleryTile
         key={index}
@@ -74,31 +76,13 @@ function PictureGrid({
       listRef={listRef}
       itemCount={pictures.length}
       columns={columns}
-      itemBuilder={itemBuilder}
-      showLoadingMore={state instanceof GalleryLoadingMore}
+      renderItem={renderItem}
+      showLoadingMore={state.kind === 'loadingMore'}
       onPaginationTriggered={onPaginationTriggered}
     />
   );
 }
 
-function UnknownStatePanel({ state }: { state: GalleryState }) {
-  const theme = useTheme();
-  useEffect(() => {
-    debugPrint(galleryTexts.unknownState);
-  }, [state]);
-  return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.panel, { backgroundColor: theme.colors.surface }]}
-    >
-      <AppText variant="headlineSmall" accessibilityRole="header">
-        {galleryTexts.criticalError}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { marginHorizontal: 40, marginVertical: 24, padding: 24, borderRadius: 28 },
 });

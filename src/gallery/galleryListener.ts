@@ -1,5 +1,4 @@
 import type { SnackBarRequest } from '@/shell/hosts/snackBarHost';
-import { GalleryLoadMoreFailure, GalleryNetworkRestored, GalleryRefreshing } from './galleryStates';
 import type { GalleryState } from './galleryStates';
 import { galleryTexts } from './galleryTexts';
 import { showErrorSnackBar } from './showErrorSnackBar';
@@ -14,15 +13,28 @@ export interface GalleryReactions {
 
 /** What the page does once for each new state, beyond drawing it. */
 export function reactToGalleryState(state: GalleryState, reactions: GalleryReactions): void {
-  if (state instanceof GalleryRefreshing) {
-    reactions.scrollToTop();
-  } else if (state instanceof GalleryLoadMoreFailure) {
-    showErrorSnackBar(reactions.showSnackBar, state.message);
-  } else if (state instanceof GalleryNetworkRestored) {
-    reactions.showSnackBar({
-      message: galleryTexts.networkRestored,
-      durationMs: networkRestoredDurationMs,
-      action: { label: galleryTexts.refreshAction, onPress: reactions.refresh },
-    });
+  switch (state.kind) {
+    case 'refreshing':
+      reactions.scrollToTop();
+      return;
+    case 'loadMoreFailure':
+      showErrorSnackBar(reactions.showSnackBar, state.message);
+      return;
+    case 'networkRestored':
+      reactions.showSnackBar({
+        message: galleryTexts.networkRestored,
+        durationMs: networkRestoredDurationMs,
+        action: { label: galleryTexts.refreshAction, onPress: reactions.refresh },
+      });
+      return;
+    case 'initial':
+    case 'loading':
+    case 'loaded':
+    case 'failure':
+    case 'refreshFailure':
+    case 'loadingMore':
+      return;
+    default:
+      return state satisfies never;
   }
 }

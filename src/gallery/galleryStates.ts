@@ -1,96 +1,50 @@
-import { fieldsEqual } from '@/config/equality';
-import type { GalleryPicture } from './pictures';
+import { samePicture, type GalleryPicture } from './pictures';
 
 type Pictures = readonly GalleryPicture[];
 
-/** An immutable gallery state; equal when of the same kind with equal fields, in order. */
-export abstract class GalleryState {
-  protected abstract fields(): unknown[];
+/** What the gallery page shows; the picture-carrying kinds keep a grid of pictures on screen. */
+export type GalleryState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly pictures: Pictures }
+  | { readonly kind: 'failure'; readonly title: string; readonly message: string }
+  /** A refresh runs; the previous pictures stay on screen. */
+  | { readonly kind: 'refreshing'; readonly pictures: Pictures }
+  | {
+      readonly kind: 'refreshFailure';
+      readonly pictures: Pictures;
+      readonly title: string;
+      readonly message: string;
+    }
+  /** The network came back after a failed refresh. */
+  | { readonly kind: 'networkRestored'; readonly pictures: Pictures }
+  /** A further page is being fetched. */
+  | { readonly kind: 'loadingMore'; readonly pictures: Pictures }
+  /** A further page could not be fetched; the pictures so far stay. */
+  | { readonly kind: 'loadMoreFailure'; readonly message: string; readonly pictures: Pictures };
 
-  equals(other: GalleryState): boolean {
-    return other.constructor === this.constructor && fieldsEqual(this.fields(), other.fields());
-  }
-}
+export type PictureCarryingState = Extract<GalleryState, { pictures: Pictures }>;
 
-/** A state that keeps a grid of pictures on screen. */
-export abstract class PictureCarryingState extends GalleryState {
-  abstract readonly pictures: Pictures;
-}
-
-/** A picture-carrying state whose only field is its pictures; its kind tells what happens. */
-abstract class PicturesOnlyState extends PictureCarryingState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-  protected fields() {
-    return [this.pictures];
-  }
-}
-
-export class GalleryInitial extends GalleryState {
-  protected fields() {
-    return [];
-  }
-}
-
-export class GalleryLoading extends GalleryState {
-  protected fields() {
-    return [];
-  }
-}
-
-export class GalleryLoaded extends PicturesOnlyState {}
-
-export class GalleryFailure extends GalleryState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.title, this.message];
-  }
-}
-
-export class GalleryRefreshing extends PicturesOnlyState {}
-
-export class GalleryRefreshFailure extends PictureCarryingState {
-  constructor(
-    readonly pictures: Pictures,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.pictures, this.title, this.message];
-  }
-}
-
-export class GalleryNetworkRestored extends PicturesOnlyState {}
-
-/** A further page is being fetched. */
-export class GalleryLoadingMore extends PicturesOnlyState {}
-
-/** A further page could not be fetched; the pictures so far stay. */
-export class GalleryLoadMoreFailure extends PictureCarryingState {
-  constructor(
-    readonly message: string,
-    readonly pictures: Pictures,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.message, this.pictures];
-  }
-}
-
-export function galleryStatesEqual(a: GalleryState, b: GalleryState): boolean {
-  return a.equals(b);
+export function carriesPictures(state: GalleryState): state is PictureCarryingState {
+  return 'pictures' in state;
 }
 
 /** The pictures of a picture-carrying state; a new empty list for any other. */
 export function picturesOf(state: GalleryState): Pictures {
-  return state instanceof PictureCarryingState ? state.pictures : [];
+  return carriesPictures(state) ? state.pictures : [];
+}
+
+function samePictures(a: Pictures, b: Pictures): boolean {
+  return a === b || (a.length === b.length && a.every((picture, i) => samePicture(picture, b[i])));
+}
+
+/** Same kind with equal texts and equal pictures, in order: the store skips such a state. */
+export function sameGalleryState(a: GalleryState, b: GalleryState): boolean {
+  if (a.kind !== b.kind) return false;
+  const [textsA, textsB] = [a, b].map((s) =>
+    'title' in s ? [s.title, s.message] : 'message' in s ? [s.message] : [],
+  );
+  return (
+    textsA.every((text, i) => text === textsB[i]) && samePictures(picturesOf(a), picturesOf(b))
+  );
 }

@@ -7,8 +7,6 @@ export const galleryTexts = {
     'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
   errorTitle: 'Error',
   errorMessage: 'There was an error while trying to display pictures.',
-  unknownState: 'Error, unknown GalleryCubit state.',
-  criticalError: 'Critical error',
   networkRestored: 'Network connection restored',
   refreshAction: 'REFRESH',
 } as const;

@@ -17,13 +17,6 @@ class InterceptorListChanged extends Error {
 
 /** The one entry for page changes: every interceptor is asked before a step runs. */
 export class NavigationService {
-  private static singleton?: NavigationService;
-
-  static get instance(): NavigationService {
-    NavigationService.singleton ??= new NavigationService();
-    return NavigationService.singleton;
-  }
-
   /** Appended to at start-up, never removed from. */
   readonly interceptors: NavigationInterceptor[] = [];
 
@@ -36,7 +29,7 @@ export class NavigationService {
 
   /** Walks the interceptors, then pushes the page's route; returns once the walk has started. */
   async navigateToPage(target: PageConfig, navigator: AppNavigator): Promise<void> {
-    void this.navigateWithInterceptors(target, () => navigator.pushNamed(target.route));
+    void this.navigateWithInterceptors(target, () => navigator.push(target.route));
   }
 
   /** Closes the page's drawer (no route change), then navigates like `navigateToPage`. */
@@ -103,3 +96,6 @@ export class NavigationService {
     };
   }
 }
+
+/** The app's one navigation service. */
+export const navigationService = new NavigationService();

@@ -1,7 +1,7 @@
 import { registerE2EHook } from '@/app/e2eHooks';
 import type { PageConfig } from '@/config/types';
 import type { AppNavigator } from './appNavigator';
-import { NavigationService } from './navigationService';
+import { NavigationService, navigationService } from './navigationService';
 import { rootAppNavigator } from './rootNavigator';
 
 let configuredPages: ReadonlyMap<string, PageConfig> = new Map();
@@ -14,7 +14,7 @@ export function setNavigableRoutePages(pages: ReadonlyMap<string, PageConfig>): 
 /** Opens a configured page the way a tile or drawer row does: through the interceptor walk. */
 export async function navigateTo(
   route: string,
-  service: NavigationService = NavigationService.instance,
+  service: NavigationService = navigationService,
   navigator: AppNavigator = rootAppNavigator(),
 ): Promise<void> {
   const page = configuredPages.get(route);
@@ -23,3 +23,12 @@ export async function navigateTo(
 }
 
 registerE2EHook('navigateTo', (route: string) => navigateTo(route));
+
+/** Opens the viewer at a picture of the first configured gallery, straight away, with no walk. */
+export function openViewerAt(index: number, navigator: AppNavigator = rootAppNavigator()): void {
+  const gallery = [...configuredPages.values()].find((page) => page.kind === 'gallery');
+  if (!gallery) throw new Error('No configured gallery');
+  navigator.pushScreen('WallpaperViewer', { galleryRoute: gallery.route, index });
+}
+
+registerE2EHook('openViewer', (index: number) => openViewerAt(index));

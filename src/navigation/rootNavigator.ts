@@ -10,9 +10,9 @@ export function rootAppNavigator(ref = navigationRef): AppNavigator {
     ref.dispatch(StackActions.push(name, params));
   };
   return {
-    pushNamed: (route) => push(route),
-    pushScreen: (screenName, params) => push(screenName, params),
-    pop: () => ref.goBack(),
-    canPop: () => ref.isReady() && ref.canGoBack(),
+    push: (route) => push(route),
+    pushScreen: (name, params) => push(name, params),
+    goBack: () => ref.goBack(),
+    canGoBack: () => ref.isReady() && ref.canGoBack(),
   };
 }

@@ -20,12 +20,12 @@ export class RouteInterceptorObserver implements RouteObserver {
     readonly routePages: ReadonlyMap<string, PageConfig>,
   ) {}
 
-  didPush(route: ObservedRoute): void {
+  onPush(route: ObservedRoute): void {
     this.stack.push(route);
     if (route.name !== undefined) this.currentRouteName = route.name;
   }
 
-  didPop(route: ObservedRoute, previous: ObservedRoute | undefined): void {
+  onPop(route: ObservedRoute, previous: ObservedRoute | undefined): void {
     const index = this.stack.findIndex((seen) => seen.key === route.key);
     if (index >= 0) this.stack.splice(index, 1);
     const below = index >= 0 ? this.stack.slice(0, index) : this.stack;

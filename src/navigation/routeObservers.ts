@@ -5,8 +5,8 @@ export interface ObservedRoute {
 }
 
 export interface RouteObserver {
-  didPush?(route: ObservedRoute, previous: ObservedRoute | undefined): void;
-  didPop?(route: ObservedRoute, previous: ObservedRoute | undefined): void;
+  onPush?(route: ObservedRoute, previous: ObservedRoute | undefined): void;
+  onPop?(route: ObservedRoute, previous: ObservedRoute | undefined): void;
 }
 
 export type RouteChange =
@@ -42,8 +42,8 @@ export function diffRouteStacks(
 export function notifyObservers(observers: readonly RouteObserver[], changes: RouteChange[]) {
   for (const change of changes) {
     for (const observer of observers) {
-      if (change.kind === 'push') observer.didPush?.(change.route, change.previous);
-      else observer.didPop?.(change.route, change.previous);
+      if (change.kind === 'push') observer.onPush?.(change.route, change.previous);
+      else observer.onPop?.(change.route, change.previous);
     }
   }
 }

@@ -15,10 +15,10 @@ export function appNavigatorFor(navigation: NavigationProp<ParamListBase>): AppN
     navigation.dispatch(StackActions.push(name, params));
   };
   return {
-    pushNamed: (route) => push(route),
-    pushScreen: (screenName, params) => push(screenName, params),
-    pop: () => navigation.goBack(),
-    canPop: () => navigation.canGoBack(),
+    push: (route) => push(route),
+    pushScreen: (name, params) => push(name, params),
+    goBack: () => navigation.goBack(),
+    canGoBack: () => navigation.canGoBack(),
   };
 }
 

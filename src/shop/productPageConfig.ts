@@ -1,33 +1,23 @@
-import { PageConfig, type PageConfigBase } from '@/config/types';
-
-/** The configuration of a shop product's page. */
-export class ProductPageConfig extends PageConfig {
-  readonly typeName = 'ecommerce_product_activity' as const;
-
-  constructor(
-    base: PageConfigBase,
-    readonly productId: string,
-  ) {
-    super(base);
-  }
-
-  protected kindFields(): unknown[] {
-    return [this.productId];
-  }
-}
+import { productPageConfigOf, type ProductPageConfig } from '@/config/types';
+import type { ProductPageParams } from '@/navigation/types';
 
 export const productPageRoute = '/ecommerceproduct';
+
+/** What the product page needs to know of a product search result: plain values only. */
+export function productPageParamsFor(result: ProductPageConfig): ProductPageParams {
+  return { productId: result.productId, pageRoute: productPageRoute, title: result.title };
+}
 
 /**
  * The page a product search result opens: the product's title and id, a back button, the app theme,
  * no banner, and no ad kinds of its own.
  */
-export function productPageConfigForResult(result: ProductPageConfig): ProductPageConfig {
-  return new ProductPageConfig(
+export function productPageConfigFor(params: ProductPageParams): ProductPageConfig {
+  return productPageConfigOf(
     {
-      route: productPageRoute,
+      route: params.pageRoute,
       icon: { codePoint: 0xe59c, fontFamily: 'MaterialIcons', matchTextDirection: false },
-      title: result.title,
+      title: params.title,
       searchKeywords: [],
       // No drawer: anything but "drawer" and "none" gives the page a back button.
       navigationStyle: 'backButton',
@@ -37,6 +27,6 @@ export function productPageConfigForResult(result: ProductPageConfig): ProductPa
       bannerAdKinds: [],
       interstitialAdKinds: [],
     },
-    result.productId,
+    params.productId,
   );
 }

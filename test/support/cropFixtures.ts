@@ -1,20 +1,19 @@
-import { GalleryPicture } from '@/gallery/pictures';
+import type { GalleryPicture } from '@/gallery/pictures';
 
 /** A gallery picture of 1080 × 1920 pixels; `n` tells pictures apart. */
 export function testPicture(n = 1): GalleryPicture {
-  return new GalleryPicture(
-    {
+  return {
+    image: {
       name: `downloaded_assets/gallery/file_${n}.jpg`,
       source: 1000 + n,
       thumbnail: 2000 + n,
       width: 1080,
       height: 1920,
     },
-    undefined,
-    `Wallpaper ${n}`,
-    '',
-    `file_${n}.jpg`,
-  );
+    title: `Wallpaper ${n}`,
+    description: '',
+    fileName: `file_${n}.jpg`,
+  };
 }
 
 /** Stand-in bytes of an encoded picture. */

@@ -1,6 +1,6 @@
 import { galleryPageConfig } from '@/config/generated';
-import { GalleryPageConfig } from '@/config/types';
-import { GalleryItems, GalleryPicture, type AssetImage } from '@/gallery/pictures';
+import type { GalleryPageConfig } from '@/config/types';
+import type { AssetImage, GalleryPicture } from '@/gallery/pictures';
 
 /** A picture titled like the app's ("img (n)") over a made-up asset. */
 export function testPicture(n: number): GalleryPicture {
@@ -11,7 +11,7 @@ export function testPicture(n: number): GalleryPicture {
     width: 1080,
     height: 1920,
   };
-  return new GalleryPicture(image, undefined, `img (${n})`, '', `img (${n}).jpg`);
+  return { image, title: `img (${n})`, description: '', fileName: `img (${n}).jpg` };
 }
 
 export function testPictures(count: number): GalleryPicture[] {
@@ -20,11 +20,5 @@ export function testPictures(count: number): GalleryPicture[] {
 
 /** The app's gallery configuration with a few test pictures in place of the 84. */
 export function testGalleryConfig(count: number): GalleryPageConfig {
-  const real = galleryPageConfig();
-  return new GalleryPageConfig(
-    { ...real },
-    new GalleryItems(testPictures(count)),
-    2,
-    real.tileStyle,
-  );
+  return { ...galleryPageConfig(), items: { pictures: testPictures(count) }, columns: 2 };
 }

@@ -1,4 +1,4 @@
-import type { TempDirectory, TempFile } from '@/platform/tempDirectory/port';
+import type { TempDirectory, TempFile } from '@/platform/tempDirectory';
 
 /** A temporary directory in memory that records every write; `failWith` makes writes fail. */
 export class MemoryTempDirectory implements TempDirectory {

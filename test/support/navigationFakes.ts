@@ -3,6 +3,7 @@ import { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import type { NavigationInterceptor, NavigationStep } from '@/navigation/navigationInterceptor';
 import { NavigationService } from '@/navigation/navigationService';
+import type { PageRoute, ScreenName } from '@/navigation/types';
 
 /** What one interceptor answers: a value, a failure, or a promise the test settles. */
 export type Answer = boolean | undefined | 'throw' | Promise<boolean>;
@@ -39,7 +40,7 @@ export class FakeNavigator implements AppNavigator {
 
   constructor(private readonly journal: Journal) {}
 
-  pushNamed(route: string): void {
+  push(route: PageRoute): void {
     this.journal.push(`push ${route}`);
     if (this.failuresLeft > 0) {
       this.failuresLeft--;
@@ -48,15 +49,15 @@ export class FakeNavigator implements AppNavigator {
     this.pushed.push(route);
   }
 
-  pushScreen(screenName: string): void {
-    this.pushNamed(screenName);
+  pushScreen(name: ScreenName, _params?: unknown): void {
+    this.push(name as PageRoute);
   }
 
-  pop(): void {
-    this.journal.push('pop');
+  goBack(): void {
+    this.journal.push('back');
   }
 
-  canPop(): boolean {
+  canGoBack(): boolean {
     return true;
   }
 }

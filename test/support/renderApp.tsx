@@ -4,12 +4,12 @@ import { RootApp } from '@/app/RootApp';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
-import { NavigationService } from '@/navigation/navigationService';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { navigationService } from '@/navigation/navigationService';
+import { createAdControlTracker } from '@/tracker/adControlTracker';
 
 /** Renders the whole app, as it starts, on the given configuration. */
 export function renderApp(config: AppConfig = buildAppConfig()) {
-  AdControlTracker.create(config.adControlSettings);
+  createAdControlTracker(config.adControlSettings);
   return { config, ...render(<RootApp config={config} services={new AppServices()} />) };
 }
 
@@ -26,7 +26,7 @@ export function recordNavigationWalks() {
     },
     onNavigate() {},
   };
-  const list = NavigationService.instance.interceptors;
+  const list = navigationService.interceptors;
   list.push(interceptor);
   return {
     walks,

@@ -22,7 +22,7 @@ export async function loadAppFonts(): Promise<void> {
 
 export interface StackOptions {
   /** Puts a screen below the one under test, so that it can go back. */
-  canPop?: boolean;
+  canGoBack?: boolean;
   /** Further screens, each showing its own name. */
   routes?: readonly string[];
   config?: AppConfig;
@@ -34,8 +34,10 @@ export function renderInStack(ui: ReactElement, options: StackOptions = {}) {
   const routes = options.routes ?? [];
   const names = ['below', 'under-test', ...routes];
   const initialState = {
-    index: options.canPop ? 1 : 0,
-    routes: options.canPop ? [{ name: 'below' }, { name: 'under-test' }] : [{ name: 'under-test' }],
+    index: options.canGoBack ? 1 : 0,
+    routes: options.canGoBack
+      ? [{ name: 'below' }, { name: 'under-test' }]
+      : [{ name: 'under-test' }],
   } as unknown as NavigationState;
   const scope = { appConfig: config } as AppScopeValue;
   const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

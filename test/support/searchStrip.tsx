@@ -5,15 +5,10 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { BackHandler, Text, TextInput } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { useOwnedBloc } from '@/shell/search/useOwnedBloc';
 import { searchBoxDurationMs } from '@/shell/search/SearchBox';
-import {
-  buildSearchModeBloc,
-  CloseSearch,
-  OpenSearch,
-  type SearchModeBloc,
-} from '@/shell/search/searchModeBloc';
+import type { SearchModeStore } from '@/shell/search/searchModeStore';
 import { SearchStrip } from '@/shell/search/SearchStrip';
+import { useOwnedSearchModeStore } from '@/shell/search/useOwnedSearchStores';
 
 type BackListener = () => boolean | null | undefined;
 
@@ -57,22 +52,22 @@ export function trackInputFocus() {
 const Stack = createNativeStackNavigator();
 
 interface StripProbe {
-  onBloc: (bloc: SearchModeBloc) => void;
+  onStore: (store: SearchModeStore) => void;
   onQuery: (text: string) => void;
 }
 
-const ProbeContext = createContext<StripProbe>({ onBloc: () => {}, onQuery: () => {} });
+const ProbeContext = createContext<StripProbe>({ onStore: () => {}, onQuery: () => {} });
 
 function SearchPage() {
-  const { onBloc, onQuery } = useContext(ProbeContext);
-  const bloc = useOwnedBloc(buildSearchModeBloc);
+  const { onStore, onQuery } = useContext(ProbeContext);
+  const store = useOwnedSearchModeStore();
   useEffect(() => {
-    onBloc(bloc);
-  }, [bloc, onBloc]);
+    onStore(store);
+  }, [store, onStore]);
   return (
     <>
       <Text>Search page</Text>
-      <SearchStrip bloc={bloc} onQuery={onQuery} height={56} />
+      <SearchStrip store={store} onQuery={onQuery} height={56} />
     </>
   );
 }
@@ -100,11 +95,11 @@ export const stripStackNavigation = createNavigationContainerRef<Record<string, 
 const stripWidth = 412;
 
 /**
- * Drives `bloc` and checks that the one search strip inside `container` follows it: shut at
+ * Drives `store` and checks that the one search strip inside `container` follows it: shut at
  * first, open to its full width, and on closing shut again with its field cleared. Needs fake
  * timers.
  */
-export function expectStripFollows(bloc: SearchModeBloc, container: ReactTestInstance) {
+export function expectStripFollows(store: SearchModeStore, container: ReactTestInstance) {
   const strip = within(container);
   // A shut strip is hidden from assistive technology.
   const hidden = { includeHiddenElements: true };
@@ -117,13 +112,13 @@ export function expectStripFollows(bloc: SearchModeBloc, container: ReactTestIns
   settle();
   expect(width()).toBe(0);
 
-  act(() => bloc.add(new OpenSearch()));
+  act(() => store.getState().open());
   settle();
   expect(width()).toBeCloseTo(stripWidth);
   fireEvent.changeText(strip.getByTestId('search-input'), 'img');
   expect(strip.getByTestId('search-input').props.value).toBe('img');
 
-  act(() => bloc.add(new CloseSearch()));
+  act(() => store.getState().close());
   settle();
   expect(width()).toBe(0);
   expect(strip.getByTestId('search-input', hidden).props.value).toBe('');

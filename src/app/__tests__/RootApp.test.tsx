@@ -1,12 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
-import { AboutPageConfig } from '@/config/types';
-import { aboutActivity, buildAppConfig, dashboardRoute } from '@/config/generated';
-import { RatePromptService } from '@/engagement/ratePrompt';
-import { AdControlTracker } from '@/tracker/adControlTracker';
-import { AboutActivity } from '../activities';
+import {
+  aboutActivity,
+  aboutPageConfig,
+  buildAppConfig,
+  dashboardRoute,
+  galleryPageConfig,
+} from '@/config/generated';
+import { GalleryPage } from '@/gallery/GalleryPage';
+import { AboutPage } from '@/shell/about/AboutPage';
+import { DashboardPage } from '@/shell/dashboard/DashboardPage';
+import { ratePromptService } from '@/engagement/ratePrompt';
+import { setAllowedOrientations } from '@/platform/orientation';
+import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { activityOf, dashboardTileFor } from '../activity';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
-import { buildRoutePages, buildRouteTable } from '../routeTable';
+import { buildPage, buildRoutePages, buildRouteTable } from '../routeTable';
+
+jest.mock('@/platform/orientation', () => ({ setAllowedOrientations: jest.fn(async () => {}) }));
 
 const config = buildAppConfig();
 
@@ -20,9 +31,7 @@ test('one route per activity, "/about" among them', () => {
 
 test('a later activity with the same route wins, and builds from the first one’s page', () => {
   const first = aboutActivity();
-  const later = new AboutActivity(
-    new AboutPageConfig({ ...first.pageConfig }, 'Someone else', 'https://example.invalid/'),
-  );
+  const later = activityOf({ ...aboutPageConfig(), developerName: 'Someone else' });
   const activities = [first, later];
   const table = buildRouteTable(activities);
   expect(table.size).toBe(1);
@@ -31,13 +40,42 @@ test('a later activity with the same route wins, and builds from the first one�
   expect(buildRoutePages(activities).get('/about')).toBe(later.pageConfig);
 });
 
+test('each page kind is built with its own page component', () => {
+  const table = buildRouteTable(config.activities);
+  const pages = config.activities.map(({ pageConfig }) => {
+    const element = table.get(pageConfig.route)!(config);
+    return [pageConfig.kind, element.type];
+  });
+  expect(pages).toEqual([
+    ['gallery', GalleryPage],
+    ['dashboard', DashboardPage],
+    ['about', AboutPage],
+  ]);
+});
+
+test('a page whose first activity is of another kind is a configuration fault', () => {
+  const about = aboutActivity();
+  const impostor = activityOf({ ...galleryPageConfig(), route: about.pageConfig.route });
+  expect(() => buildPage(about, { activities: [impostor, about] })).toThrow(/not of its activity/);
+});
+
 test('a missing dashboard tile is a configuration fault', () => {
-  expect(() => aboutActivity().dashboardTileFor(dashboardRoute)).toThrow(/No dashboard tile/);
+  expect(() => dashboardTileFor(aboutActivity(), dashboardRoute)).toThrow(/No dashboard tile/);
 });
 
 test('the root view opens on the start route and configures the rate prompt', async () => {
-  AdControlTracker.create(config.adControlSettings);
+  createAdControlTracker(config.adControlSettings);
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
-  expect(RatePromptService.instance.rateDialog).toBe(config.rateDialog);
+  expect(ratePromptService.rateDialog).toBe(config.rateDialog);
+});
+
+test('the start page’s orientations are applied once the root view is ready', async () => {
+  createAdControlTracker(config.adControlSettings);
+  jest.mocked(setAllowedOrientations).mockClear();
+  render(<RootApp config={config} services={new AppServices()} />);
+  expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
+  expect(jest.mocked(setAllowedOrientations).mock.calls).toEqual([
+    [['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']],
+  ]);
 });

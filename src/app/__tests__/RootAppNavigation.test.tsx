@@ -3,22 +3,27 @@ import { Button, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { buildAppConfig, galleryPageConfig, galleryRoute } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { navigateTo } from '@/navigation/navigationTestHooks';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
-import { unnamedScreens } from '@/navigation/unnamedScreens';
+import type { WallpaperViewerParams } from '@/navigation/types';
 import { RecordingAnalyticsAgent } from '@/platform/analytics';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { openResult } from '@/shell/search';
-import { ProductPageConfig } from '@/shop/productPageConfig';
-import { AdControlTracker } from '@/tracker/adControlTracker';
-import { flushPromises } from '../../../test/support/deferred';
+import { productPageConfigOf } from '@/config/types';
+import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { flushPromises } from '@test/deferred';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 
-function TestViewer() {
+// The viewer's place in the root stack, held by a stand-in that shows its theme and opens a dialog.
+jest.mock('@/gallery/viewer/WallpaperViewerScreen', () => ({
+  WallpaperViewerScreen: MockTestViewer,
+}));
+
+function MockTestViewer() {
   const dialogs = useDialogHost();
   const theme = useTheme();
   return (
@@ -36,12 +41,11 @@ function TestViewer() {
   );
 }
 
-unnamedScreens.push({ screenName: 'test-viewer', component: TestViewer });
-
 const config = buildAppConfig();
+const viewerAtFirstPicture: WallpaperViewerParams = { galleryRoute, index: 0 };
 const targets: PageConfig[] = [];
 const agent = new RecordingAnalyticsAgent();
-NavigationService.instance.interceptors.push({
+navigationService.interceptors.push({
   intercept: async (target) => {
     targets.push(target);
     return false;
@@ -67,16 +71,16 @@ async function settle(action: () => void) {
 beforeEach(async () => {
   targets.length = 0;
   agent.events.length = 0;
-  useAnalyticsAgent(agent);
-  AdControlTracker.create(config.adControlSettings);
+  setAnalyticsAgent(agent);
+  createAdControlTracker(config.adControlSettings);
   render(<RootApp config={config} services={new AppServices()} />);
   await screen.findByRole('header', { name: 'Dashboard' });
 });
 
 test('pushing two routes walks nowhere; going back from the unnamed one walks once', async () => {
   const navigator = rootAppNavigator();
-  await settle(() => navigator.pushNamed(galleryRoute));
-  await settle(() => navigator.pushScreen('test-viewer'));
+  await settle(() => navigator.push(galleryRoute));
+  await settle(() => navigator.pushScreen('WallpaperViewer', viewerAtFirstPicture));
   expect(targets).toEqual([]);
 
   await settle(() => navigationRef.goBack());
@@ -89,12 +93,12 @@ test('pushing two routes walks nowhere; going back from the unnamed one walks on
 });
 
 test('screens are shown in the app theme', async () => {
-  await settle(() => rootAppNavigator().pushScreen('test-viewer'));
-  expect(screen.getByText('Test viewer in rgba(32,97,80,1)')).toBeTruthy();
+  await settle(() => rootAppNavigator().pushScreen('WallpaperViewer', viewerAtFirstPicture));
+  expect(screen.getByText('Test viewer in #206150')).toBeTruthy();
 });
 
 test('opening and closing a dialog is no page change', async () => {
-  await settle(() => rootAppNavigator().pushScreen('test-viewer'));
+  await settle(() => rootAppNavigator().pushScreen('WallpaperViewer', viewerAtFirstPicture));
   fireEvent.press(screen.getByText('Open dialog'));
   await settle(() => fireEvent.press(screen.getByText('Close dialog')));
   expect(screen.queryByText('Close dialog')).toBeNull();
@@ -108,8 +112,8 @@ test('the test hook opens a configured page through the walk', async () => {
   await expect(navigateTo('/nowhere')).rejects.toThrow('No configured page at /nowhere');
 });
 
-test('a product result opens the product page the root view registered, with no walk', async () => {
-  const product = new ProductPageConfig({ ...galleryPageConfig(), title: 'Sunset print' }, 'p-9');
+test('a product result opens the product page the root view declares, with no walk', async () => {
+  const product = productPageConfigOf({ ...galleryPageConfig(), title: 'Sunset print' }, 'p-9');
   await settle(() => openResult({ page: product }, rootAppNavigator()));
   expect(screen.getByTestId('product-page-body')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Sunset print' })).toBeTruthy();

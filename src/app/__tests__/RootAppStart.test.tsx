@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { buildAppConfig } from '@/config/generated';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { createAdControlTracker } from '@/tracker/adControlTracker';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 
@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({
 
 const config = buildAppConfig();
 
-beforeAll(() => AdControlTracker.create(config.adControlSettings));
+beforeAll(() => createAdControlTracker(config.adControlSettings));
 
 describe('the first frame', () => {
   test.each<[string, boolean, Error | null, boolean]>([
@@ -47,7 +47,7 @@ test('the observers see the start page pushed once the navigator is ready', asyn
   Object.assign(fonts, { loaded: true, error: null });
   const pushes: (string | undefined)[] = [];
   const recorder: RouteObserver = {
-    didPush: (route: ObservedRoute) => pushes.push(route.name),
+    onPush: (route: ObservedRoute) => pushes.push(route.name),
   };
   render(<RootApp config={config} services={new AppServices()} extraObservers={[recorder]} />);
   await screen.findByRole('header', { name: 'Dashboard' });

@@ -1,16 +1,28 @@
 import * as Sentry from '@sentry/react-native';
 import { createTransport } from '@sentry/core';
 import { buildAppConfig } from '@/config/generated';
-import { createSentryCrashReporter } from '@/platform/crashReporter/sentryCrashReporter';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,
+  configuredDsn,
   crashReportRelease,
   tagActivityBeforeSend,
 } from '../crashReporting';
-import type { CrashEvent, CrashReportOptions } from '@/platform/crashReporter';
+import {
+  createSentryCrashReporter,
+  type CrashEvent,
+  type CrashReportOptions,
+} from '@/platform/crashReporter';
 
 const config = buildAppConfig();
+/** The same build with real crash-report settings (a host outside the reserved ".invalid"). */
+const configured = {
+  ...config,
+  crashReport: {
+    ...config.crashReport,
+    dsn: 'https://4e8b0f2d9a71c63e5b0d8f4a2c96e17b@o0.ingest.crash-reports.example/1000000',
+  },
+};
 
 test('the release name joins id, version, decimal version code and builder version', () => {
   expect(crashReportRelease(config)).toBe('com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1');
@@ -21,9 +33,9 @@ test('the release name joins id, version, decimal version code and builder versi
 
 test('the options set the DSN, release, sample rate and before-send hook', () => {
   const options: CrashReportOptions = {};
-  configureCrashReportOptions(config)(options);
+  configureCrashReportOptions(configured)(options);
   expect(options).toEqual({
-    dsn: config.crashReport.dsn,
+    dsn: configured.crashReport.dsn,
     release: 'com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1',
     sampleRate: 0.1,
     beforeSend: tagActivityBeforeSend,
@@ -31,6 +43,28 @@ test('the options set the DSN, release, sample rate and before-send hook', () =>
   expect(config.crashReport.dsn).toMatch(
     /^https:\/\/4e8b0f2d9a71c63e5b0d8f4a2c96e17b@[^/]+\/\d{7}$/,
   );
+});
+
+test('a build without crash-report settings gives the client no DSN, and the other options', () => {
+  const options: CrashReportOptions = {};
+  configureCrashReportOptions(config)(options);
+  expect(options).toEqual({
+    dsn: undefined,
+    release: 'com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1',
+    sampleRate: 0.1,
+    beforeSend: tagActivityBeforeSend,
+  });
+});
+
+test.each([
+  ['https://key@o0.ingest.crash-reports.invalid/1000000', undefined],
+  ['https://key@INVALID/1000000', undefined],
+  ['https://key@reports.Invalid:443/1000000', undefined],
+  ['', undefined],
+  ['https://key@o0.ingest.example.io/1000000', 'https://key@o0.ingest.example.io/1000000'],
+  ['https://key@invalid.example.io/1000000', 'https://key@invalid.example.io/1000000'],
+])('the DSN %j is started as %j', (dsn, expected) => {
+  expect(configuredDsn(dsn)).toBe(expected);
 });
 
 describe('tagActivityBeforeSend', () => {
@@ -63,7 +97,7 @@ describe('with the real SDK and a recording transport', () => {
       });
     const reporter = createSentryCrashReporter({ transport, flushTimeoutMs: 500 });
     const runner = jest.fn();
-    await reporter.start(configureCrashReportOptions(config), runner);
+    await reporter.start(configureCrashReportOptions(configured), runner);
     expect(runner).toHaveBeenCalledTimes(1);
     configureCrashReportScope(reporter, config);
     jest.spyOn(Math, 'random').mockReturnValue(0.05); // inside the 0.1 sample
@@ -102,5 +136,35 @@ describe('with the real SDK and a recording transport', () => {
     Sentry.captureException(new Error('dropped'));
     await Sentry.flush();
     expect(sent.length).toBe(before);
+  });
+});
+
+describe('with the real SDK and the default settings', () => {
+  const fetchSpy = jest.fn(async () => new Response('{}'));
+  const realFetch = global.fetch;
+  const runner = jest.fn();
+
+  beforeAll(async () => {
+    global.fetch = fetchSpy as typeof fetch;
+    jest.spyOn(Math, 'random').mockReturnValue(0.05); // inside the 0.1 sample
+    const reporter = createSentryCrashReporter({ flushTimeoutMs: 500 });
+    await reporter.start(configureCrashReportOptions(config), runner);
+    configureCrashReportScope(reporter, config);
+    await reporter.captureException(new Error('stays here'), 'viewer');
+  });
+
+  afterAll(async () => {
+    await Sentry.close();
+    global.fetch = realFetch;
+  });
+
+  test('the client starts without a DSN and still runs the app once, with its scope', () => {
+    expect(Sentry.getClient()?.getDsn()).toBeUndefined();
+    expect(runner).toHaveBeenCalledTimes(1);
+    expect(Sentry.getIsolationScope().getUser()).toEqual({ id: config.crashReport.userId });
+  });
+
+  test('a report goes nowhere', () => {
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

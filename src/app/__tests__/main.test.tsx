@@ -1,11 +1,10 @@
 import { buildAppConfig, galleryPageConfig } from '@/config/generated';
-import { FirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { firebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
 import { NavigationService } from '@/navigation/navigationService';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { debugPrint, resetDebugPrintHook } from '@/platform/debugPrint';
-import { createRingLog } from '@/platform/developerLog';
+import { createLogger } from '@/platform/logger';
 import { MemoryPreferences } from '@/platform/preferences/fake';
-import { deferred, flushPromises } from '../../../test/support/deferred';
+import { deferred, flushPromises } from '@test/deferred';
 import { main, type StartupDependencies } from '../main';
 
 function harness(overrides: Partial<StartupDependencies> = {}) {
@@ -13,14 +12,14 @@ function harness(overrides: Partial<StartupDependencies> = {}) {
   const ads = deferred();
   const firebase = deferred();
   const crashReporter = new FakeCrashReporter();
-  const log = createRingLog();
+  const log = createLogger();
   const navigationService = new NavigationService({
     crashReporter: new FakeCrashReporter(),
     logEvent: jest.fn(),
   });
   const deps: StartupDependencies = {
     crashReporter,
-    developerLog: log,
+    logger: log,
     openPreferences: jest.fn(async () => new MemoryPreferences()),
     initializeAds: jest.fn(() => {
       order.push('ads');
@@ -43,8 +42,6 @@ function harness(overrides: Partial<StartupDependencies> = {}) {
   return { deps, order, ads, firebase, crashReporter, log, navigationService };
 }
 
-afterEach(() => resetDebugPrintHook());
-
 test('nothing is mounted before the ads start-up completes, then the launch runs in order', async () => {
   const h = harness();
   await main(h.deps);
@@ -65,7 +62,7 @@ test('a Firebase success appends its observer to the interceptors', async () => 
   h.ads.resolve();
   h.firebase.resolve();
   await flushPromises(10);
-  expect(h.navigationService.interceptors).toEqual([FirebaseAnalyticsObserver.instance]);
+  expect(h.navigationService.interceptors).toEqual([firebaseAnalyticsObserver]);
   expect(h.log.entries()).toEqual([]);
 });
 
@@ -103,12 +100,12 @@ test('a rejecting ads start-up still launches the app and is reported', async ()
 test('debug prints are silenced from the start while console prints still appear', async () => {
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  debugPrint('before start-up');
+  const h = harness();
+  h.log.debug('before start-up');
   expect(debug).toHaveBeenCalledTimes(1);
 
-  const h = harness();
   await main(h.deps);
-  debugPrint('after start-up');
+  h.log.debug('after start-up');
   console.log('a plain print');
   expect(debug).toHaveBeenCalledTimes(1);
   expect(log).toHaveBeenCalledWith('a plain print');

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { GalleryItems } from '@/gallery/pictures';
+import { dashboardTileFor } from '@/app/activity';
 import type { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import {
   aboutRoute,
@@ -10,7 +10,7 @@ import {
   galleryRoute,
 } from '../generated';
 import { dashboardCoverAsset, galleryPictureAssets } from '../pictureAssets';
-import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig } from '../types';
+import type { AboutPageConfig, GalleryPageConfig } from '../types';
 
 const config = buildAppConfig();
 const [gallery, dashboard, about] = config.activities.map((a) => a.pageConfig);
@@ -28,9 +28,7 @@ test('the app values and the three pages in order', () => {
     environment: 'production',
     ecommerceApiConfig: undefined,
   });
-  expect(gallery).toBeInstanceOf(GalleryPageConfig);
-  expect(dashboard).toBeInstanceOf(DashboardPageConfig);
-  expect(about).toBeInstanceOf(AboutPageConfig);
+  expect([gallery.kind, dashboard.kind, about.kind]).toEqual(['gallery', 'dashboard', 'about']);
   expect(config.activities.map((a) => a.pageConfig.route)).toEqual([
     galleryRoute,
     dashboardRoute,
@@ -61,7 +59,7 @@ test('the drawer, the tile and the activity share the very same page objects', (
   expect(drawerPages[0]).toBe(dashboard);
   expect(drawerPages[1]).toBe(gallery);
   expect(config.drawer.entries.map((e) => e.kind)).toEqual(['page', 'divider', 'page']);
-  const tile = config.activities[0].dashboardTileFor(dashboardRoute) as GalleryDashboardTile;
+  const tile = dashboardTileFor(config.activities[0], dashboardRoute) as GalleryDashboardTile;
   expect(tile.tile.targetPage).toBe(gallery);
   expect(tile.countText).toBe('84');
   expect(tile.tile.countStyle.fontSize).toBe(0);
@@ -90,7 +88,7 @@ test('the gallery holds 84 pictures from 84 down to 1 and 170 search keywords', 
     'img (83)',
     'img (83)',
   ]);
-  expect(galleryItemCountText(new GalleryItems([]))).toBe('0');
+  expect(galleryItemCountText({ pictures: [] })).toBe('0');
 });
 
 test('the shipped picture files match the list: names, stamps and thumbnails', () => {

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { galleryDashboardTile } from '@/config/generated';
 import type { AppNavigator } from '@/navigation/appNavigator';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { GalleryDashboardTile } from '../GalleryDashboardTile';
 
 const mockNavigator: AppNavigator = {
-  pushNamed: jest.fn(),
+  push: jest.fn(),
   pushScreen: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
+  goBack: jest.fn(),
+  canGoBack: () => false,
 };
 jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
@@ -34,9 +34,7 @@ describe('the gallery’s dashboard tile', () => {
   });
 
   test('the count sits inside its inset plus 15 and lets taps through to the tile', () => {
-    const navigate = jest
-      .spyOn(NavigationService.instance, 'navigateToPage')
-      .mockResolvedValue(undefined);
+    const navigate = jest.spyOn(navigationService, 'navigateToPage').mockResolvedValue(undefined);
     render(built.render());
     const count = screen.getByLabelText('84 pictures');
     expect(count.props.pointerEvents).toBe('none');

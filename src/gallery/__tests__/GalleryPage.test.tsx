@@ -1,25 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import type { PageConfig } from '@/config/types';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
-import { developerLog } from '@/platform/developerLog';
+import { logger } from '@/platform/logger';
 import { FakeInternetCheck } from '@/platform/internetCheck/fake';
 import { NetworkUnavailableError } from '@/platform/internetCheck';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
-import { deferred, flushPromises } from '../../../test/support/deferred';
-import { testGalleryConfig } from '../../../test/support/galleryFixtures';
-import { GalleryCubit } from '../galleryCubit';
+import { deferred, flushPromises } from '@test/deferred';
+import { testGalleryConfig } from '@test/galleryFixtures';
+import { createGalleryStore, type GalleryStore } from '../galleryStore';
 import { GalleryPage } from '../GalleryPage';
 import type { PicturePage } from '../galleryRepository';
-import { AppProviders } from '../../../test/support/appProviders';
+import { AppProviders } from '@test/appProviders';
 
 const mockNavigator = {
-  pushNamed: jest.fn(),
+  push: jest.fn(),
   pushScreen: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => true,
+  goBack: jest.fn(),
+  canGoBack: () => true,
 };
 jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
@@ -37,26 +38,31 @@ function renderPage(outcomes: Outcome[]) {
   });
   const connectivity = new FakeConnectivity();
   const internet = new FakeInternetCheck();
-  const cubits: GalleryCubit[] = [];
-  const createCubit = () => {
-    const cubit = new GalleryCubit(
+  const stores: GalleryStore[] = [];
+  const createStore = () => {
+    const store = createGalleryStore(
       { getPictures },
       { watchConnectivity: connectivity.watch, checkInternet: internet.check },
     );
-    cubits.push(cubit);
-    return cubit;
+    jest.spyOn(store.getState(), 'close');
+    stores.push(store);
+    return store;
   };
+  /** The stores the page has not closed: the one it shows. */
+  const liveStores = () => stores.filter((store) => !isClosed(store));
   const element = (
     <AppProviders>
       <SnackBarHost>
-        <GalleryPage pageConfig={config} createCubit={createCubit} />
+        <GalleryPage pageConfig={config} createStore={createStore} />
       </SnackBarHost>
     </AppProviders>
   );
   const view = render(element);
-  return { ...view, element, getPictures, connectivity, internet, cubits };
+  return { ...view, element, getPictures, connectivity, internet, liveStores };
 }
 
+const isClosed = (store: GalleryStore) =>
+  (store.getState().close as jest.Mock).mock.calls.length > 0;
 const list = () => screen.UNSAFE_getByType(FlatList);
 const setWindow = (width: number, height: number) =>
   act(() => {
@@ -70,15 +76,34 @@ const initialWindow = Dimensions.get('window');
 afterEach(() => {
   setWindow(initialWindow.width, initialWindow.height);
   jest.restoreAllMocks();
-  developerLog.clear();
+  logger.clear();
 });
 
 describe('the gallery page', () => {
+  test('renders its pictures inside StrictMode, from the configured list', async () => {
+    render(
+      <StrictMode>
+        <AppProviders>
+          <SnackBarHost>
+            <GalleryPage pageConfig={config} />
+          </SnackBarHost>
+        </AppProviders>
+      </StrictMode>,
+    );
+    expect(await screen.findByLabelText('img (6)')).toBeTruthy();
+    expect(screen.getByLabelText('img (1)')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+  });
+
   test('loads when shown and again on each change of the screen size, not on other renders', async () => {
     const pending = deferred<PicturePage>();
-    const { getPictures, rerender, element, cubits } = renderPage(['pictures', pending.promise]);
+    const { getPictures, rerender, element, liveStores } = renderPage([
+      'pictures',
+      pending.promise,
+    ]);
     expect(await screen.findByLabelText('img (6)')).toBeTruthy();
-    expect(cubits).toHaveLength(1);
+    const [store] = liveStores();
+    expect(liveStores()).toEqual([store]);
     rerender(element);
     await flushPromises();
     expect(getPictures).toHaveBeenCalledTimes(1);
@@ -86,10 +111,10 @@ describe('the gallery page', () => {
     setWindow(915, 412);
     expect(getPictures).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('gallery-loading')).toBeTruthy();
-    expect(cubits[0].pageSize).toBe(3);
+    expect(store.getState().pageSize).toBe(3);
     await act(async () => pending.resolve({ items: pictures }));
     expect(await screen.findByLabelText('img (6)')).toBeTruthy();
-    expect(cubits).toHaveLength(1);
+    expect(liveStores()).toEqual([store]);
   });
 
   test('"Try again" after "No pictures found" loads again', async () => {
@@ -158,7 +183,7 @@ describe('the gallery page', () => {
       });
     scroll(from);
     scroll(to);
-    expect(developerLog.entries().map((entry) => entry.message)).toEqual(logged);
+    expect(logger.entries().map((entry) => entry.message)).toEqual(logged);
   });
 
   test.each([0, 3, 5])(
@@ -172,8 +197,8 @@ describe('the gallery page', () => {
         },
         onNavigate: () => {},
       };
-      NavigationService.instance.interceptors.push(interceptor);
-      const walk = jest.spyOn(NavigationService.instance, 'pushRouteWithInterceptors');
+      navigationService.interceptors.push(interceptor);
+      const walk = jest.spyOn(navigationService, 'pushRouteWithInterceptors');
       mockNavigator.pushScreen.mockClear();
       try {
         renderPage(['pictures']);
@@ -186,18 +211,19 @@ describe('the gallery page', () => {
           ['WallpaperViewer', { galleryRoute: config.route, index }],
         ]);
       } finally {
-        NavigationService.instance.interceptors.splice(0);
+        navigationService.interceptors.splice(0);
       }
     },
   );
 
   test('leaving the page closes its state and ends the connectivity watch', async () => {
-    const { cubits, connectivity, unmount } = renderPage(['pictures', 'offline']);
+    const { liveStores, connectivity, unmount } = renderPage(['pictures', 'offline']);
     await screen.findByLabelText('img (6)');
     await act(() => list().props.onRefresh());
     expect(connectivity.activeWatches).toBe(1);
+    expect(liveStores()).toHaveLength(1);
     unmount();
-    expect(cubits[0].isClosed).toBe(true);
+    expect(liveStores()).toEqual([]);
     expect(connectivity.activeWatches).toBe(0);
   });
 });

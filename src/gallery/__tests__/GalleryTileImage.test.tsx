@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { testPicture } from '../../../test/support/galleryFixtures';
+import { testPicture } from '@test/galleryFixtures';
 import { GalleryTileImage } from '../GalleryTileImage';
 
 // A plain view that keeps the props the cell hands to the image, so they can be read back.

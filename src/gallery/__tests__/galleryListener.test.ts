@@ -1,17 +1,6 @@
-import { testPictures } from '../../../test/support/galleryFixtures';
+import { testPictures } from '@test/galleryFixtures';
 import { reactToGalleryState } from '../galleryListener';
-import {
-  GalleryFailure,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryLoadingMore,
-  GalleryLoadMoreFailure,
-  GalleryNetworkRestored,
-  GalleryRefreshFailure,
-  GalleryRefreshing,
-  type GalleryState,
-} from '../galleryStates';
+import type { GalleryState } from '../galleryStates';
 
 const pictures = testPictures(2);
 
@@ -23,12 +12,15 @@ function react(state: GalleryState) {
 
 describe('the gallery state listener', () => {
   test.each<[string, GalleryState]>([
-    ['GalleryInitial', new GalleryInitial()],
-    ['GalleryLoading', new GalleryLoading()],
-    ['GalleryLoaded', new GalleryLoaded(pictures)],
-    ['GalleryFailure', new GalleryFailure('Error', 'message')],
-    ['GalleryRefreshFailure', new GalleryRefreshFailure(pictures, 'Network error', 'message')],
-    ['GalleryLoadingMore', new GalleryLoadingMore(pictures)],
+    ['GalleryInitial', { kind: 'initial' }],
+    ['GalleryLoading', { kind: 'loading' }],
+    ['GalleryLoaded', { kind: 'loaded', pictures }],
+    ['GalleryFailure', { kind: 'failure', title: 'Error', message: 'message' }],
+    [
+      'GalleryRefreshFailure',
+      { kind: 'refreshFailure', pictures, title: 'Network error', message: 'message' },
+    ],
+    ['GalleryLoadingMore', { kind: 'loadingMore', pictures }],
   ])('%s needs no reaction', (_, state) => {
     const { scrollToTop, showSnackBar, refresh } = react(state);
     expect([scrollToTop, showSnackBar, refresh].map((fn) => fn.mock.calls.length)).toEqual([
@@ -37,15 +29,17 @@ describe('the gallery state listener', () => {
   });
 
   test('GalleryRefreshing jumps the grid to its top', () => {
-    const { scrollToTop, showSnackBar } = react(new GalleryRefreshing(pictures));
+    const { scrollToTop, showSnackBar } = react({ kind: 'refreshing', pictures });
     expect(scrollToTop).toHaveBeenCalledTimes(1);
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 
   test('GalleryLoadMoreFailure shows its message as the 4-second error snack bar', () => {
-    const { showSnackBar, scrollToTop } = react(
-      new GalleryLoadMoreFailure('Page 2 failed', pictures),
-    );
+    const { showSnackBar, scrollToTop } = react({
+      kind: 'loadMoreFailure',
+      message: 'Page 2 failed',
+      pictures,
+    });
     expect(showSnackBar.mock.calls).toEqual([
       [{ message: 'Page 2 failed', durationMs: 4000, tone: 'error' }],
     ]);
@@ -53,7 +47,7 @@ describe('the gallery state listener', () => {
   });
 
   test('GalleryNetworkRestored offers a refresh for 20 seconds', () => {
-    const { showSnackBar, refresh } = react(new GalleryNetworkRestored(pictures));
+    const { showSnackBar, refresh } = react({ kind: 'networkRestored', pictures });
     expect(showSnackBar).toHaveBeenCalledTimes(1);
     const request = showSnackBar.mock.calls[0][0];
     expect(request).toMatchObject({ message: 'Network connection restored', durationMs: 20000 });

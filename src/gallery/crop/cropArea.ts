@@ -1,4 +1,4 @@
-import type { CropRect } from '@/platform/imageCrop/port';
+import type { CropRect } from '@/platform/imageCrop';
 
 // These run inside gesture callbacks on the UI thread, hence the worklet markers.
 

@@ -1,48 +1,36 @@
-import type { GalleryPicture } from '@/gallery/pictures';
-import type { TempFile } from '@/platform/tempDirectory/port';
+import { samePicture, type GalleryPicture } from '@/gallery/pictures';
+import type { TempFile } from '@/platform/tempDirectory';
 
-export class CropIdle {
-  readonly kind = 'idle';
-}
+export type WallpaperCropState =
+  | { readonly kind: 'idle' }
+  /** The picture's bytes are being read, or the crop is being computed and saved. */
+  | { readonly kind: 'busy' }
+  /** The user is choosing the crop area of `picture`, whose encoded bytes are `bytes`. */
+  | { readonly kind: 'editing'; readonly picture: GalleryPicture; readonly bytes: Uint8Array }
+  /** The cropped picture is saved in `file`. */
+  | { readonly kind: 'done'; readonly file: TempFile }
+  | { readonly kind: 'failure'; readonly message: string };
 
-/** The picture's bytes are being read, or the crop is being computed and saved. */
-export class CropBusy {
-  readonly kind = 'busy';
-}
-
-/** The user is choosing the crop area of `picture`, whose encoded bytes are `bytes`. */
-export class CropEditing {
-  readonly kind = 'editing';
-  constructor(
-    readonly picture: GalleryPicture,
-    readonly bytes: Uint8Array,
-  ) {}
-}
-
-/** The cropped picture is saved in `file`. */
-export class CropDone {
-  readonly kind = 'done';
-  constructor(readonly file: TempFile) {}
-}
-
-export class CropFailure {
-  readonly kind = 'failure';
-  constructor(readonly message: string) {}
-}
-
-export type WallpaperCropState = CropIdle | CropBusy | CropEditing | CropDone | CropFailure;
+export type CropEditing = Extract<WallpaperCropState, { kind: 'editing' }>;
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return a === b || (a.length === b.length && a.every((byte, i) => byte === b[i]));
 }
 
-export function cropStatesEqual(a: WallpaperCropState, b: WallpaperCropState): boolean {
-  if (a instanceof CropEditing && b instanceof CropEditing) {
-    return a.picture.equals(b.picture) && sameBytes(a.bytes, b.bytes);
+export function sameCropState(a: WallpaperCropState, b: WallpaperCropState): boolean {
+  switch (a.kind) {
+    case 'editing':
+      return (
+        b.kind === 'editing' && samePicture(a.picture, b.picture) && sameBytes(a.bytes, b.bytes)
+      );
+    case 'done':
+      return b.kind === 'done' && a.file.name === b.file.name && a.file.uri === b.file.uri;
+    case 'failure':
+      return b.kind === 'failure' && a.message === b.message;
+    case 'idle':
+    case 'busy':
+      return a.kind === b.kind;
+    default:
+      return a satisfies never;
   }
-  if (a instanceof CropDone && b instanceof CropDone) {
-    return a.file.name === b.file.name && a.file.uri === b.file.uri;
-  }
-  if (a instanceof CropFailure && b instanceof CropFailure) return a.message === b.message;
-  return a.kind === b.kind;
 }

@@ -1,10 +1,8 @@
-import type { ReadAssetBytes } from '@/platform/assetBytes/port';
-import { developerLog, type DeveloperLog } from '@/platform/developerLog';
-import { cropImage } from '@/platform/imageCrop';
-import type { CropImage } from '@/platform/imageCrop/port';
-import type { TempDirectory } from '@/platform/tempDirectory/port';
-import { setWallpaperFromFile } from '@/platform/wallpaper';
-import type { SetWallpaperFromFile } from '@/platform/wallpaper/port';
+import type { ReadAssetBytes } from '@/platform/assetBytes';
+import { cropImage, type CropImage } from '@/platform/imageCrop';
+import { logger, type Logger } from '@/platform/logger';
+import type { TempDirectory } from '@/platform/tempDirectory';
+import { setWallpaperFromFile, type SetWallpaperFromFile } from '@/platform/wallpaper';
 
 /** Every platform service that cropping and setting the wallpaper use; tests pass fakes. */
 export interface CropDependencies {
@@ -12,12 +10,12 @@ export interface CropDependencies {
   readonly tempDirectory: TempDirectory;
   readonly cropImage: CropImage;
   readonly setWallpaperFromFile: SetWallpaperFromFile;
-  readonly developerLog: DeveloperLog;
+  readonly logger: Logger;
 }
 
-/** This platform's cropper, wallpaper service and developer log, with the file services given. */
+/** This platform's cropper, wallpaper service and logger, with the file services given. */
 export function platformCropDependencies(
   services: Pick<CropDependencies, 'readAssetBytes' | 'tempDirectory'>,
 ): CropDependencies {
-  return { ...services, cropImage, setWallpaperFromFile, developerLog };
+  return { ...services, cropImage, setWallpaperFromFile, logger };
 }

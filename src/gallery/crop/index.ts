@@ -21,7 +21,11 @@ export {
   type WallpaperCropOptions,
 } from './useWallpaperCrop';
 export { platformCropDependencies, type CropDependencies } from './dependencies';
-export { WallpaperCropCubit, croppedImageFileName } from './WallpaperCropCubit';
+export {
+  createWallpaperCropStore,
+  croppedImageFileName,
+  type WallpaperCropStore,
+} from './wallpaperCropStore';
 export * from './cropStates';
 export { cropFailureMessage, networkFailureMessage } from './cropMessages';
 export { buildCropCornerDot } from './CropCornerDot';

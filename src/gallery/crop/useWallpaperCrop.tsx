@@ -1,21 +1,24 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useCubit } from '@/app/state/useCubit';
+import { useStore } from 'zustand';
+import { onStoreChange } from '@/app/storeChanges';
+import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
 import {
   chooseWallpaperLocation,
-  SetWallpaperCubit,
+  createSetWallpaperStore,
   useSetWallpaperReports,
+  type SetWallpaperStore,
 } from '@/gallery/setter';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { useSnackBar } from '@/shell/hosts/snackBarHost';
 import { cropRectInPixels, initialCropArea, type CropArea } from './cropArea';
 import { CropBusyIndicator } from './CropBusyIndicator';
 import { CropLayout } from './CropLayout';
-import { CropBusy, CropDone, CropEditing, CropFailure } from './cropStates';
+import type { CropEditing } from './cropStates';
 import type { CropDependencies } from './dependencies';
-import { WallpaperCropCubit } from './WallpaperCropCubit';
+import { createWallpaperCropStore, type WallpaperCropStore } from './wallpaperCropStore';
 
 const errorSnackBarMs = 4000;
 
@@ -26,8 +29,8 @@ export interface WallpaperCropOptions {
 }
 
 export interface WallpaperCrop {
-  readonly cubit: WallpaperCropCubit;
-  readonly setWallpaperCubit: SetWallpaperCubit;
+  readonly cropStore: WallpaperCropStore;
+  readonly setWallpaperStore: SetWallpaperStore;
   /** "SET AS WALLPAPER": reads the picture and opens the crop layout; ignored while busy. */
   startCrop(picture: GalleryPicture): void;
   /** The whole page while the crop area is chosen, else null. */
@@ -44,62 +47,59 @@ interface ChosenArea {
 }
 
 /** Listens for the crop's outcome: an error snack bar, or the dialog that starts the setter. */
-function useCropReactions(cubit: WallpaperCropCubit, setter: SetWallpaperCubit): void {
+function useCropReactions(cropStore: WallpaperCropStore, setter: SetWallpaperStore): void {
   const showSnackBar = useSnackBar();
   const dialogHost = useDialogHost();
   useEffect(
     () =>
-      cubit.subscribe((state) => {
-        if (state instanceof CropFailure) {
-          showSnackBar({ message: state.message, durationMs: errorSnackBarMs, tone: 'error' });
-        } else if (state instanceof CropDone) {
-          void chooseWallpaperLocation(dialogHost).then((location) => {
-            // A dismissed dialog, or a viewer that has gone meanwhile, sets nothing.
-            if (location === undefined || setter.isClosed) return;
-            void setter.setWallpaper(state.file, location);
-          });
-        }
-      }),
-    [cubit, setter, showSnackBar, dialogHost],
+      onStoreChange(
+        cropStore,
+        (state) => state.crop,
+        (crop) => {
+          if (crop.kind === 'failure') {
+            showSnackBar({ message: crop.message, durationMs: errorSnackBarMs, tone: 'error' });
+          } else if (crop.kind === 'done') {
+            void chooseWallpaperLocation(dialogHost).then((location) => {
+              // A dismissed dialog, or a viewer that has gone meanwhile, sets nothing.
+              if (location === undefined || setter.getState().isClosed) return;
+              void setter.getState().setWallpaper(crop.file, location);
+            });
+          }
+        },
+      ),
+    [cropStore, setter, showSnackBar, dialogHost],
   );
 }
 
 /**
  * Everything the viewer needs to crop a picture to the screen and set it as the wallpaper. The
- * two state managers live as long as the component that calls this.
+ * two stores live as long as the component that calls this.
  */
 export function useWallpaperCrop(
   pageConfig: GalleryPageConfig,
   { dependencies, bannerSlot }: WallpaperCropOptions,
 ): WallpaperCrop {
-  const [cubit] = useState(() => new WallpaperCropCubit(dependencies));
-  const [setWallpaperCubit] = useState(
-    () => new SetWallpaperCubit(dependencies.setWallpaperFromFile),
+  const cropStore = useOwnedStoreNow(() => createWallpaperCropStore(dependencies));
+  const setWallpaperStore = useOwnedStoreNow(() =>
+    createSetWallpaperStore(dependencies.setWallpaperFromFile),
   );
-  useEffect(
-    () => () => {
-      cubit.close();
-      setWallpaperCubit.close();
-    },
-    [cubit, setWallpaperCubit],
-  );
-  useCropReactions(cubit, setWallpaperCubit);
-  useSetWallpaperReports(setWallpaperCubit);
+  useCropReactions(cropStore, setWallpaperStore);
+  useSetWallpaperReports(setWallpaperStore);
 
-  const state = useCubit(cubit);
+  const state = useStore(cropStore, (s) => s.crop);
   const { width, height } = useWindowDimensions();
   const aspect = width / height;
   const chosen = useRef<ChosenArea | null>(null);
 
   const startCrop = useCallback(
     (picture: GalleryPicture) => {
-      void cubit.loadWallpaperBytes(picture);
+      void cropStore.getState().loadWallpaperBytes(picture);
     },
-    [cubit],
+    [cropStore],
   );
 
   let cropLayout: ReactNode | null = null;
-  if (state instanceof CropEditing) {
+  if (state.kind === 'editing') {
     const editing = state;
     const image = editing.picture.image;
     const initialArea = initialCropArea(image, aspect);
@@ -117,18 +117,20 @@ export function useWallpaperCrop(
         onAreaChange={(area) => {
           chosen.current = { editing, aspect, area };
         }}
-        onCrop={() => void cubit.cropAndSave(cropRectInPixels(currentArea(), image, aspect))}
-        onClose={() => cubit.closeEditor()}
+        onCrop={() =>
+          void cropStore.getState().cropAndSave(cropRectInPixels(currentArea(), image, aspect))
+        }
+        onClose={() => cropStore.getState().closeEditor()}
         footer={bannerSlot?.(pageConfig)}
       />
     );
   }
 
   return {
-    cubit,
-    setWallpaperCubit,
+    cropStore,
+    setWallpaperStore,
     startCrop,
     cropLayout,
-    busyIndicator: state instanceof CropBusy ? <CropBusyIndicator /> : null,
+    busyIndicator: state.kind === 'busy' ? <CropBusyIndicator /> : null,
   };
 }

@@ -1,6 +1,6 @@
 export { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
 export * from './setWallpaperStates';
 export { setWallpaperAtLocation, trySetWallpaper, wallpaperReplyText } from './setWallpaper';
-export { SetWallpaperCubit } from './SetWallpaperCubit';
+export { createSetWallpaperStore, type SetWallpaperStore } from './setWallpaperStore';
 export { SetWallpaperDialog, chooseWallpaperLocation } from './SetWallpaperDialog';
 export { useSetWallpaperReports } from './useSetWallpaperReports';

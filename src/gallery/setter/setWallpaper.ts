@@ -1,7 +1,7 @@
 import { errorText } from '@/app/errors';
-import { debugPrint } from '@/platform/debugPrint';
-import type { TempFile } from '@/platform/tempDirectory/port';
-import type { SetWallpaperFromFile, WallpaperLocationCode } from '@/platform/wallpaper/port';
+import { logger } from '@/platform/logger';
+import type { TempFile } from '@/platform/tempDirectory';
+import type { SetWallpaperFromFile, WallpaperLocationCode } from '@/platform/wallpaper';
 import { wallpaperErrorText, wallpaperSetText } from './setWallpaperStates';
 import { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
 
@@ -58,7 +58,7 @@ export async function trySetWallpaper(
   try {
     return await setWallpaperAtLocation(location, file.uri, operation);
   } catch (error) {
-    debugPrint(errorText(error));
+    logger.debug(errorText(error));
     return wallpaperErrorText;
   }
 }

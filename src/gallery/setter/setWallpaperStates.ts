@@ -1,29 +1,20 @@
 export const wallpaperSetText = 'Wallpaper set';
 export const wallpaperErrorText = 'There was an error.';
 
-export class SetWallpaperIdle {
-  readonly kind = 'idle';
-}
-
-/** The wallpaper service is working; nothing is shown for it. */
-export class SetWallpaperInProgress {
-  readonly kind = 'inProgress';
-}
-
-export class SetWallpaperSuccess {
-  readonly kind = 'success';
-  constructor(readonly message: string) {}
-}
-
-export class SetWallpaperFailure {
-  readonly kind = 'failure';
-  readonly message = wallpaperErrorText;
-}
-
+/** A run of the wallpaper service: in progress shows nothing; its answer shows in a snack bar. */
 export type SetWallpaperState =
-  SetWallpaperIdle | SetWallpaperInProgress | SetWallpaperSuccess | SetWallpaperFailure;
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'inProgress' }
+  | { readonly kind: 'success'; readonly message: string }
+  | { readonly kind: 'failure'; readonly message: string };
 
-export function setWallpaperStatesEqual(a: SetWallpaperState, b: SetWallpaperState): boolean {
-  if (a.kind !== b.kind) return false;
-  return !(a instanceof SetWallpaperSuccess) || a.message === (b as SetWallpaperSuccess).message;
+export const setWallpaperFailure: SetWallpaperState = {
+  kind: 'failure',
+  message: wallpaperErrorText,
+};
+
+export function sameSetWallpaperState(a: SetWallpaperState, b: SetWallpaperState): boolean {
+  return (
+    a.kind === b.kind && ('message' in a ? a.message : '') === ('message' in b ? b.message : '')
+  );
 }

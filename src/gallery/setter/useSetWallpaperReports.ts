@@ -1,22 +1,34 @@
 import { useEffect } from 'react';
 import { useSnackBar } from '@/shell/hosts/snackBarHost';
-import type { SetWallpaperCubit } from './SetWallpaperCubit';
-import { SetWallpaperFailure, SetWallpaperSuccess } from './setWallpaperStates';
+import { onStoreChange } from '@/app/storeChanges';
+import type { SetWallpaperStore } from './setWallpaperStore';
 
 const reportDurationMs = 4000;
 
 /** Reports each finished run in a snack bar, also when it repeats the previous answer. */
-export function useSetWallpaperReports(cubit: SetWallpaperCubit): void {
+export function useSetWallpaperReports(store: SetWallpaperStore): void {
   const showSnackBar = useSnackBar();
   useEffect(
     () =>
-      cubit.subscribe((state) => {
-        if (state instanceof SetWallpaperSuccess) {
-          showSnackBar({ message: state.message, durationMs: reportDurationMs, tone: 'primary' });
-        } else if (state instanceof SetWallpaperFailure) {
-          showSnackBar({ message: state.message, durationMs: reportDurationMs, tone: 'error' });
-        }
-      }),
-    [cubit, showSnackBar],
+      onStoreChange(
+        store,
+        (state) => state.run,
+        (run) => {
+          switch (run.kind) {
+            case 'success':
+              showSnackBar({ message: run.message, durationMs: reportDurationMs, tone: 'primary' });
+              return;
+            case 'failure':
+              showSnackBar({ message: run.message, durationMs: reportDurationMs, tone: 'error' });
+              return;
+            case 'idle':
+            case 'inProgress':
+              return;
+            default:
+              return run satisfies never;
+          }
+        },
+      ),
+    [store, showSnackBar],
   );
 }

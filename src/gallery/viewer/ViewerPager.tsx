@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { pictureIndexAt, type PagerPosition } from './pagerPosition';
-import type { ScaleStateController, Size } from './scaleState';
+import type { ScaleStateStore, Size } from './scaleState';
 import { ZoomablePicture, type PictureDetail } from './ZoomablePicture';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
@@ -21,7 +21,7 @@ export interface ViewerPagerProps {
   readonly index: number;
   readonly onIndexChange: (index: number) => void;
   readonly pager: PagerPosition;
-  readonly controller: ScaleStateController;
+  readonly controller: ScaleStateStore;
   readonly zoomed: boolean;
   readonly backgroundColor: string;
   readonly onTap: () => void;

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
+import { useStore } from 'zustand';
+import { onStoreChange } from '@/app/storeChanges';
+import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
-import { useCubit } from '@/app/state/useCubit';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
 import { platformShareServices } from './platformShareServices';
-import { ScaleStateController } from './scaleState';
+import { createScaleStateStore } from './scaleState';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareButton } from './ShareButton';
 import type { ShareServices } from './sharePicture';
@@ -41,29 +43,33 @@ export function WallpaperViewerPage({
   const navigator = useAppNavigator();
   const [index, setIndex] = useState(openedAt);
   const [overlayVisible, setOverlayVisible] = useState(true);
-  const [scaleStates] = useState(() => new ScaleStateController());
+  const scaleStates = useOwnedStoreNow(createScaleStateStore);
   const [pager] = useState(() => new PagerPosition());
-  const scaleState = useCubit(scaleStates);
+  const scaleState = useStore(scaleStates, (s) => s.scaleState);
 
-  useEffect(() => {
-    const unsubscribe = scaleStates.subscribe((state) => {
-      if (state === 'zoomedOut') setOverlayVisible(true);
-    });
-    return unsubscribe;
-  }, [scaleStates]);
-  useEffect(() => () => scaleStates.close(), [scaleStates]);
+  useEffect(
+    () =>
+      onStoreChange(
+        scaleStates,
+        (s) => s.scaleState,
+        (state) => {
+          if (state === 'zoomedOut') setOverlayVisible(true);
+        },
+      ),
+    [scaleStates],
+  );
 
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
   const showPage = useCallback(
     (next: number) => {
       setIndex(next);
       // A new page starts unzoomed; the scale state is shared by all pages.
-      scaleStates.setScaleState('initial');
+      scaleStates.getState().setScaleState('initial');
     },
     [scaleStates],
   );
   const zoomToCover = () => {
-    if (scaleStates.state !== 'covering') scaleStates.setScaleState('covering');
+    scaleStates.getState().setScaleState('covering');
     setOverlayVisible(false);
   };
 
@@ -102,7 +108,10 @@ export function WallpaperViewerPage({
             ) : null}
             {overlayVisible ? (
               <Appbar.Header style={styles.appBar}>
-                <Appbar.BackAction containerColor="transparent" onPress={() => navigator.pop()} />
+                <Appbar.BackAction
+                  containerColor="transparent"
+                  onPress={() => navigator.goBack()}
+                />
                 <Appbar.Content title={picture.title} />
               </Appbar.Header>
             ) : null}

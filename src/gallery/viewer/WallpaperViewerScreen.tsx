@@ -2,24 +2,22 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useAppConfig } from '@/app/appScope';
 import type { Activity } from '@/app/activity';
-import { GalleryPageConfig } from '@/config/types';
+import type { GalleryPageConfig } from '@/config/types';
 import { platformCropDependencies, useWallpaperCrop } from '@/gallery/crop';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { readAssetBytes } from '@/platform/assetBytes';
 import { tempDirectory } from '@/platform/tempDirectory';
-import type { WallpaperViewerParams } from '../openViewer';
+import type { WallpaperViewerParams } from '@/navigation/types';
 import { pictureIndexAt } from './pagerPosition';
 import { WallpaperViewerPage } from './WallpaperViewerPage';
-
-export { wallpaperViewerScreen as viewerScreenName } from '../openViewer';
 
 export function findGalleryPage(
   activities: readonly Activity[],
   route: string | undefined,
 ): GalleryPageConfig | undefined {
   const page = activities.find((activity) => activity.pageConfig.route === route)?.pageConfig;
-  return page instanceof GalleryPageConfig ? page : undefined;
+  return page?.kind === 'gallery' ? page : undefined;
 }
 
 export function WallpaperViewerScreen({
@@ -62,7 +60,7 @@ function NothingToView() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction containerColor="transparent" onPress={() => navigator.pop()} />
+        <Appbar.BackAction containerColor="transparent" onPress={() => navigator.goBack()} />
       </Appbar.Header>
     </View>
   );

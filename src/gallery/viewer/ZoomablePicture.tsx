@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { onStoreChange } from '@/app/storeChanges';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { GalleryPicture } from '@/gallery/pictures';
@@ -14,7 +15,7 @@ import {
   scaleStateForScale,
   settleAfterPinch,
   type ScaleState,
-  type ScaleStateController,
+  type ScaleStateStore,
   type Size,
 } from './scaleState';
 
@@ -30,7 +31,7 @@ export interface ZoomablePictureProps {
   readonly isCurrent: boolean;
   /** The picture is scaled beyond its initial scale, so a drag moves it instead of the pager. */
   readonly zoomed: boolean;
-  readonly controller: ScaleStateController;
+  readonly controller: ScaleStateStore;
   readonly onTap: () => void;
 }
 
@@ -77,8 +78,8 @@ function ZoomablePictureView({
       viewScale.set(withTiming(scale / bounds.contained, settleDuration));
       keepInside(scale, true);
     };
-    follow(controller.state);
-    return controller.subscribe(follow);
+    follow(controller.getState().scaleState);
+    return onStoreChange(controller, (state) => state.scaleState, follow);
     // keepInside reads only shared values and the props listed here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCurrent, controller, bounds]);
@@ -92,13 +93,13 @@ function ZoomablePictureView({
       const scale = pinchScale(pinchStart.get(), event.scale, bounds);
       viewScale.set(scale / bounds.contained);
       keepInside(scale, false);
-      controller.setScaleState(scaleStateForScale(scale, bounds));
+      controller.getState().setScaleState(scaleStateForScale(scale, bounds));
     })
     .onEnd(() => {
       const settled = settleAfterPinch(scaleOf(), bounds);
       viewScale.set(withTiming(settled.scale / bounds.contained, settleDuration));
       keepInside(settled.scale, true);
-      controller.setScaleState(settled.state);
+      controller.getState().setScaleState(settled.state);
     })
     .withTestId(`viewer-pinch-${position}`);
 
@@ -107,7 +108,8 @@ function ZoomablePictureView({
     .numberOfTaps(2)
     .maxDelay(250)
     .onEnd((_event, success) => {
-      if (success) controller.setScaleState(scaleStateCycle(controller.state));
+      if (success)
+        controller.getState().setScaleState(scaleStateCycle(controller.getState().scaleState));
     })
     .withTestId(`viewer-double-tap-${position}`);
 

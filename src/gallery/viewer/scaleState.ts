@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/state/cubit';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 /**
  * How a picture in the viewer is scaled: its initial scale, covering the viewport, its own size,
@@ -89,13 +89,26 @@ export function clampPan(offset: number, limit: number): number {
   return Math.min(limit, Math.max(-limit, offset));
 }
 
-/** The scale state shared by all pages of the viewer; the page on screen follows it. */
-export class ScaleStateController extends Cubit<ScaleState> {
-  constructor(initial: ScaleState = 'initial') {
-    super(initial);
-  }
+export interface ScaleStateStoreState {
+  readonly scaleState: ScaleState;
+  setScaleState(next: ScaleState): void;
+  /** Nothing changes after this. */
+  close(): void;
+}
 
-  setScaleState(next: ScaleState): void {
-    this.emit(next);
-  }
+/** The scale state shared by all pages of the viewer; the page on screen follows it. */
+export type ScaleStateStore = StoreApi<ScaleStateStoreState>;
+
+export function createScaleStateStore(initial: ScaleState = 'initial'): ScaleStateStore {
+  let closed = false;
+  return createStore<ScaleStateStoreState>()((set, get) => ({
+    scaleState: initial,
+    setScaleState(next) {
+      // The same state again is no news to the pages that follow it.
+      if (!closed && next !== get().scaleState) set({ scaleState: next });
+    },
+    close() {
+      closed = true;
+    },
+  }));
 }

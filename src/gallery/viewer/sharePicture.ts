@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { errorText } from '@/app/errors';
 import type { GalleryPicture } from '@/gallery/pictures';
-import type { ReadAssetBytes } from '@/platform/assetBytes/port';
-import { debugPrint } from '@/platform/debugPrint';
-import type { ShareFile, ShareOrigin } from '@/platform/shareSheet/port';
-import type { TempDirectory } from '@/platform/tempDirectory/port';
+import type { ReadAssetBytes } from '@/platform/assetBytes';
+import { logger } from '@/platform/logger';
+import type { ShareFile, ShareOrigin } from '@/platform/shareSheet';
+import type { TempDirectory } from '@/platform/tempDirectory';
 import type { DialogHandle } from '@/shell/hosts/dialogHost';
 import { pictureIndexAt, type PagerPosition } from './pagerPosition';
 import { imageMimeType, sharedFileName } from './sharedFileName';
@@ -84,7 +84,7 @@ export async function sharePicture(request: SharePictureRequest): Promise<void> 
     await writeAndSharePicture(request.pictures[index], request);
   } catch (error) {
     const text = errorText(error);
-    debugPrint(text);
+    logger.debug(text);
     request.reportFailure(text);
   } finally {
     dialog.close();

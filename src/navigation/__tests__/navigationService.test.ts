@@ -1,8 +1,8 @@
 import { galleryPageConfig } from '@/config/generated';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { CrashHint } from '@/platform/crashReporter';
-import { deferred, flushPromises } from '../../../test/support/deferred';
-import { navigationHarness, type Answer } from '../../../test/support/navigationFakes';
+import { deferred, flushPromises } from '@test/deferred';
+import { navigationHarness, type Answer } from '@test/navigationFakes';
 import { NavigationService } from '../navigationService';
 
 const gallery = galleryPageConfig();
@@ -77,7 +77,7 @@ describe('the interceptor walk', () => {
     const h = navigationHarness();
     const interceptors = row.answers.map((answer, i) => h.add(names[i], answer));
 
-    await h.service.navigateWithInterceptors(gallery, () => h.navigator.pushNamed(gallery.route));
+    await h.service.navigateWithInterceptors(gallery, () => h.navigator.push(gallery.route));
 
     expect(h.journal.filter((e) => e.startsWith('ask'))).toEqual(row.asked.map((n) => `ask ${n}`));
     expect(h.crashReporter.reports.map((r) => r.hint)).toEqual(
@@ -114,7 +114,7 @@ describe('the interceptor walk', () => {
       const gate = deferred<boolean>();
       h.add('a', gate.promise);
       const walk = h.service.navigateWithInterceptors(gallery, () =>
-        h.navigator.pushNamed(gallery.route),
+        h.navigator.push(gallery.route),
       );
       await flushPromises();
       h.add('late', false);
@@ -133,8 +133,8 @@ describe('the interceptor walk', () => {
     const h = navigationHarness();
     const gate = deferred<boolean>();
     const a = h.add('a', gate.promise);
-    const first = h.service.navigateWithInterceptors(gallery, () => h.navigator.pushNamed('/one'));
-    const second = h.service.navigateWithInterceptors(gallery, () => h.navigator.pushNamed('/two'));
+    const first = h.service.navigateWithInterceptors(gallery, () => h.navigator.push('/one'));
+    const second = h.service.navigateWithInterceptors(gallery, () => h.navigator.push('/two'));
     gate.resolve(false);
     await Promise.all([first, second]);
     expect(a.steps[0]).not.toBe(a.steps[1]);
@@ -147,7 +147,7 @@ describe('running the step', () => {
     const h = navigationHarness();
     h.add('a', false);
     h.add('b', false);
-    await h.service.navigateWithInterceptors(gallery, () => h.navigator.pushNamed(gallery.route));
+    await h.service.navigateWithInterceptors(gallery, () => h.navigator.push(gallery.route));
     expect(h.journal).toEqual([
       'ask a',
       'ask b',
@@ -161,7 +161,7 @@ describe('running the step', () => {
   test('a step that fails is reported and run once more', async () => {
     const h = navigationHarness();
     h.navigator.failuresLeft = 1;
-    await h.service.navigateWithInterceptors(gallery, () => h.navigator.pushNamed(gallery.route));
+    await h.service.navigateWithInterceptors(gallery, () => h.navigator.push(gallery.route));
     expect(h.crashReporter.reports.map((r) => r.hint)).toEqual([galleryHint]);
     expect(h.journal.filter((e) => e.startsWith('push'))).toHaveLength(2);
     expect(h.navigator.pushed).toEqual([gallery.route]);
@@ -172,7 +172,7 @@ describe('running the step', () => {
     const h = navigationHarness();
     h.navigator.failuresLeft = 2;
     await expect(
-      h.service.navigateWithInterceptors(gallery, () => h.navigator.pushNamed(gallery.route)),
+      h.service.navigateWithInterceptors(gallery, () => h.navigator.push(gallery.route)),
     ).rejects.toThrow(/No route named/);
     expect(h.crashReporter.reports).toHaveLength(1);
   });
@@ -230,11 +230,13 @@ describe('the entry points', () => {
   test('pushRouteWithInterceptors walks with the page as target and runs the given push', async () => {
     const h = navigationHarness();
     const a = h.add('a', false);
-    h.service.pushRouteWithInterceptors(gallery, () => h.navigator.pushScreen('viewer'));
+    h.service.pushRouteWithInterceptors(gallery, () =>
+      h.navigator.pushScreen('WallpaperViewer', { galleryRoute: gallery.route, index: 0 }),
+    );
     expect(h.navigator.pushed).toEqual([]);
     await flushPromises(10);
     expect(a.targets).toEqual([gallery]);
-    expect(h.navigator.pushed).toEqual(['viewer']);
+    expect(h.navigator.pushed).toEqual(['WallpaperViewer']);
     expect(h.events[0].params).toEqual({ to: 'gallery_activity' });
   });
 });

@@ -15,6 +15,8 @@ afterEach(() => jest.dontMock('@/config/buildSettings'));
 test.each([
   [true, 'function'],
   [false, 'undefined'],
-])('with test hooks %s, navigateTo is %s', (e2eHooks, kind) => {
-  expect(typeof loadHooks(e2eHooks)?.navigateTo).toBe(kind);
+])('with test hooks %s, navigateTo and openViewer are %s', (e2eHooks, kind) => {
+  const hooks = loadHooks(e2eHooks);
+  expect(typeof hooks?.navigateTo).toBe(kind);
+  expect(typeof hooks?.openViewer).toBe(kind);
 });

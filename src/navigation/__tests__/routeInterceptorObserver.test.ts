@@ -1,7 +1,7 @@
 import { buildRoutePages } from '@/app/routeTable';
 import { aboutRoute, appActivities, dashboardRoute, galleryRoute } from '@/config/generated';
-import { flushPromises } from '../../../test/support/deferred';
-import { navigationHarness } from '../../../test/support/navigationFakes';
+import { flushPromises } from '@test/deferred';
+import { navigationHarness } from '@test/navigationFakes';
 import { RouteInterceptorObserver } from '../routeInterceptorObserver';
 import {
   diffRouteStacks,

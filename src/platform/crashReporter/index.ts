@@ -1,2 +1,3 @@
 export * from './port';
 export { crashReporter } from './crashReporter';
+export { createSentryCrashReporter } from './sentryCrashReporter';

@@ -14,7 +14,7 @@ export function AboutIconButton() {
     <AppBarIconButton
       icon={infoOutline}
       accessibilityLabel="About"
-      onPress={() => navigator.pushNamed(aboutPageRoute)}
+      onPress={() => navigator.push(aboutPageRoute)}
     />
   );
 }
@@ -28,7 +28,7 @@ export class AboutAction implements AppBarAction {
     title: 'About',
     height: 48,
     enabled: true,
-    onSelect: ({ navigator }: AppBarMenuContext) => navigator.pushNamed(aboutPageRoute),
+    onSelect: ({ navigator }: AppBarMenuContext) => navigator.push(aboutPageRoute),
   };
 
   private constructor() {}

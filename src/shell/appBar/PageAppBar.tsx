@@ -3,10 +3,9 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
-import { buildSearchModeBloc, SearchStrip, useOwnedBloc } from '@/shell/search';
+import { SearchStrip, useOwnedSearchModeStore } from '@/shell/search';
 import { ShopSelectorButton, useShowsShopSelector } from '@/shop/selector';
 import type { ThemeData } from '@/shell/theme/appTheme';
-import { argbToCss } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
 import { AppBarIconButton, AppBarIconStyleContext, materialIcon, transparent } from './appBarIcons';
@@ -32,20 +31,20 @@ export interface PageAppBarProps {
 
 /**
  * The app bar of a generic page: leading button, title, actions, and the search strip laid over
- * its right-hand part. Each bar owns the search-mode bloc of its strip.
+ * its right-hand part. Each bar owns the search-mode store of its strip.
  */
 export function PageAppBar(props: PageAppBarProps) {
   const { theme, elevation } = props;
-  const searchModeBloc = useOwnedBloc(buildSearchModeBloc);
+  const searchModeStore = useOwnedSearchModeStore();
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
   const { top } = useSafeAreaInsets();
   const showsShopSelector = useShowsShopSelector();
-  const foreground = argbToCss(theme.primaryIconTheme.color);
+  const foreground = theme.primaryIconTheme.color;
   const leading = leadingButtonFor({
     showLeading: props.showLeading,
     hasDrawer: props.hasDrawer,
-    canPop: navigator.canPop(),
+    canGoBack: navigator.canGoBack(),
   });
 
   return (
@@ -55,7 +54,7 @@ export function PageAppBar(props: PageAppBarProps) {
           statusBarHeight={top}
           style={{
             height: toolbarHeight,
-            backgroundColor: argbToCss(theme.primaryColor),
+            backgroundColor: theme.primaryColor,
             elevation: elevation ?? defaultElevation,
           }}
         >
@@ -70,7 +69,7 @@ export function PageAppBar(props: PageAppBarProps) {
             <Appbar.BackAction
               color={foreground}
               containerColor={transparent}
-              onPress={() => navigator.pop()}
+              onPress={() => navigator.goBack()}
             />
           ) : null}
           {showsShopSelector ? (
@@ -80,9 +79,7 @@ export function PageAppBar(props: PageAppBarProps) {
           ) : (
             <Appbar.Content
               title={props.title}
-              color={argbToCss(
-                theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color,
-              )}
+              color={theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color}
               titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
             />
           )}
@@ -91,7 +88,7 @@ export function PageAppBar(props: PageAppBarProps) {
       </AppBarIconStyleContext>
       {/* The strip has no width while closed; around it the bar's buttons keep their taps. */}
       <View style={[styles.searchOverlay, { top }]} pointerEvents="box-none">
-        <SearchStrip bloc={searchModeBloc} onQuery={props.onQuery} height={toolbarHeight} />
+        <SearchStrip store={searchModeStore} onQuery={props.onQuery} height={toolbarHeight} />
       </View>
     </View>
   );

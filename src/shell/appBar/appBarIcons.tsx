@@ -16,7 +16,7 @@ export function useAppBarIconStyle(): AppBarIconStyle {
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** An icon of the Material icon font, in the form the toolkit's icon buttons take. */
+/** An icon of the Material icon font, in the form react-native-paper's icon buttons take. */
 export function materialIcon(name: MaterialIconName) {
   function Icon({ size, color }: { size: number; color?: string }) {
     return <MaterialIcons name={name} size={size} color={color} />;
@@ -49,5 +49,5 @@ export function AppBarIconButton({
   );
 }
 
-// Without it the toolkit's Material 2 icon buttons sit on a disc of the surface colour.
+// Without it react-native-paper's Material 2 icon buttons sit on a disc of the surface colour.
 export const transparent = 'transparent';

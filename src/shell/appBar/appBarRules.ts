@@ -17,9 +17,9 @@ export function showsLeading(style: NavigationStyle): boolean {
 export function leadingButtonFor(options: {
   showLeading: boolean;
   hasDrawer: boolean;
-  canPop: boolean;
+  canGoBack: boolean;
 }): LeadingButton {
   if (!options.showLeading) return 'none';
   if (options.hasDrawer) return 'drawer';
-  return options.canPop ? 'back' : 'none';
+  return options.canGoBack ? 'back' : 'none';
 }

@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 import type { ThemeData } from '@/shell/theme/appTheme';
-import { argbToCss } from '@/shell/theme/color';
 import type { AppBarAction, AppBarMenuContext } from './appBarAction';
 import { AppBarIconButton, materialIcon } from './appBarIcons';
 
@@ -25,7 +24,7 @@ export function buildAppBarActions(
     <AppBarOverflowMenu
       key="overflow"
       actions={actions.slice(inlineBeforeMenu)}
-      backgroundColor={argbToCss(theme.colorScheme.background)}
+      backgroundColor={theme.colorScheme.background}
       menuContext={menuContext}
     />,
   ];

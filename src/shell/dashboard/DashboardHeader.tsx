@@ -6,10 +6,9 @@ import { IconButton, useTheme } from 'react-native-paper';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { useDrawerControl } from '@/shell/drawer/drawerControl';
-import { SearchStrip, type SearchModeBloc } from '@/shell/search';
+import { SearchStrip, type SearchModeStore } from '@/shell/search';
 import { headerExtents, headerFrame, toolbarHeight, toolbarOpacityRamp } from './headerMetrics';
 import { AppText } from '@/shell/theme/AppText';
-import { argbToCss } from '@/shell/theme/color';
 import { AppBarIconStyleContext } from '@/shell/appBar/appBarIcons';
 import { buildAppBarActions } from '@/shell/appBar/buildAppBarActions';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
@@ -24,8 +23,8 @@ export interface DashboardHeaderProps {
   readonly expandedHeight: number;
   /** The tiles have scrolled under the header's room. */
   readonly bodyScrolled: boolean;
-  /** The page's search-mode bloc, which the header's search strip follows. */
-  readonly searchModeBloc: SearchModeBloc;
+  /** The page's search-mode store, which the header's search strip follows. */
+  readonly searchModeStore: SearchModeStore;
 }
 
 // Nothing in this build turns the typed text into a search.
@@ -72,7 +71,7 @@ export function DashboardHeader({
   topPadding,
   expandedHeight,
   bodyScrolled,
-  searchModeBloc,
+  searchModeStore,
 }: DashboardHeaderProps) {
   const { colors } = useTheme();
   const navigator = useAppNavigator();
@@ -101,8 +100,8 @@ export function DashboardHeader({
   let leading = null;
   if (showLeading && drawer.hasDrawer) {
     leading = <BarButton icon="menu" label="Open navigation menu" onPress={drawer.openDrawer} />;
-  } else if (showLeading && navigator.canPop()) {
-    leading = <BarButton icon="arrow-back" label="Back" onPress={() => navigator.pop()} />;
+  } else if (showLeading && navigator.canGoBack()) {
+    leading = <BarButton icon="arrow-back" label="Back" onPress={() => navigator.goBack()} />;
   }
 
   return (
@@ -137,7 +136,7 @@ export function DashboardHeader({
         )}
         <AppBarIconStyleContext
           value={{
-            color: argbToCss(theme.primaryIconTheme.color),
+            color: theme.primaryIconTheme.color,
             size: theme.primaryIconTheme.size,
           }}
         >
@@ -150,7 +149,7 @@ export function DashboardHeader({
         style={[styles.searchOverlay, { top: topPadding }]}
         pointerEvents="box-none"
       >
-        <SearchStrip bloc={searchModeBloc} onQuery={ignoreQuery} height={toolbarHeight} />
+        <SearchStrip store={searchModeStore} onQuery={ignoreQuery} height={toolbarHeight} />
       </View>
     </Animated.View>
   );

@@ -3,22 +3,21 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 import { useAppConfig } from '@/app/appScope';
-import { useCubit } from '@/app/state/useCubit';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
 import { CrossFade } from '@/shell/scaffold/CrossFade';
 import {
-  buildSearchBloc,
-  buildSearchModeBloc,
   DashboardSearchResultsView,
-  SearchBlocProvider,
-  SearchModeBlocProvider,
+  SearchModeStoreProvider,
+  SearchStoreProvider,
   showsSearchResults,
-  useOwnedBloc,
-  useSearchBloc,
-  useSearchModeBloc,
+  useOwnedSearchModeStore,
+  useOwnedSearchStore,
+  useSearchModeStore,
+  useSearchStore,
 } from '@/shell/search';
 import { PageThemeProvider } from '@/shell/theme/pageTheme';
 import { DashboardGrid } from './DashboardGrid';
@@ -47,21 +46,21 @@ function DashboardFrame({
 }) {
   const appConfig = useAppConfig();
   const { colors } = useTheme();
-  // Both search blocs belong to the page: the header's strip and the body share them.
-  const searchModeBloc = useOwnedBloc(buildSearchModeBloc);
-  const searchBloc = useOwnedBloc(buildSearchBloc);
+  // Both search stores belong to the page: the header's strip and the body share them.
+  const searchModeStore = useOwnedSearchModeStore();
+  const searchStore = useOwnedSearchStore();
 
   // Every frame of the page is followed by one rate-prompt check.
   useEffect(() => {
-    RatePromptService.instance.checkAfterFrame();
+    ratePromptService.checkAfterFrame();
   });
 
   const body = (
-    <SearchModeBlocProvider bloc={searchModeBloc}>
-      <SearchBlocProvider bloc={searchBloc}>
+    <SearchModeStoreProvider store={searchModeStore}>
+      <SearchStoreProvider store={searchStore}>
         <DashboardBody page={pageConfig} theme={theme} />
-      </SearchBlocProvider>
-    </SearchModeBlocProvider>
+      </SearchStoreProvider>
+    </SearchModeStoreProvider>
   );
   return (
     <View
@@ -92,8 +91,9 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
   const { maxExtent } = headerExtents({ topPadding, expandedHeight });
   const [scrollY] = useState(() => new Animated.Value(0));
   const [bodyScrolled, setBodyScrolled] = useState(false);
-  const searchModeBloc = useSearchModeBloc();
-  const showsResults = showsSearchResults(useCubit(useSearchBloc()));
+  const searchModeStore = useSearchModeStore();
+  const searchStore = useSearchStore();
+  const showsResults = useStore(searchStore, (s) => showsSearchResults(s.search));
 
   // The results start below the whole header, and the tile list comes back at its top.
   const [resultsShown, setResultsShown] = useState(showsResults);
@@ -119,7 +119,7 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
     <View style={styles.page}>
       <CrossFade
         showSecond={showsResults}
-        second={<DashboardSearchResultsView headerInset={maxExtent} />}
+        second={<DashboardSearchResultsView store={searchStore} headerInset={maxExtent} />}
         first={
           <Animated.ScrollView
             testID="dashboard-scroll"
@@ -147,7 +147,7 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
         topPadding={topPadding}
         expandedHeight={expandedHeight}
         bodyScrolled={bodyScrolled}
-        searchModeBloc={searchModeBloc}
+        searchModeStore={searchModeStore}
       />
     </View>
   );

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
-import { argbColor, LoadedTileFonts, tileTextStyle } from './tileStyles';
+import { LoadedTileFonts, tileTextStyle } from './tileStyles';
 import { markOnce } from '@/app/performanceMarks';
 
 export type DashboardTileLook = Omit<DashboardTileConfig, 'targetPage'>;
@@ -36,7 +36,7 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
         },
       ]}
     >
-      <View style={[styles.card, outline, { backgroundColor: argbColor(tile.cardColor) }]}>
+      <View style={[styles.card, outline, { backgroundColor: tile.cardColor }]}>
         <Image
           source={tile.image.source}
           placeholder={tile.image.thumbnail}
@@ -61,7 +61,7 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
               {/* The ink lies over the picture and under the caption band, as Android's ripple does. */}
               {pressed && Platform.OS !== 'android' ? <View style={styles.ink} /> : null}
               <View style={styles.foot}>
-                <View style={[styles.caption, { backgroundColor: argbColor(tile.captionColor) }]}>
+                <View style={[styles.caption, { backgroundColor: tile.captionColor }]}>
                   <Text style={tileTextStyle(tile.titleStyle, fonts)}>{tile.title}</Text>
                   <View style={styles.captionTail} />
                 </View>
@@ -75,7 +75,7 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
             StyleSheet.absoluteFill,
             outline,
             {
-              borderColor: argbColor(shape.borderColor),
+              borderColor: shape.borderColor,
               borderWidth: shape.borderWidth,
               borderStyle: shape.borderStyle,
             },
@@ -92,7 +92,7 @@ export function DashboardTileConfigView({ config }: { config: DashboardTileConfi
   return (
     <DashboardTile
       tile={config}
-      onTap={() => void NavigationService.instance.navigateToPage(config.targetPage, navigator)}
+      onTap={() => void navigationService.navigateToPage(config.targetPage, navigator)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AssetImage } from '@/gallery/pictures';
 import type { PageConfig } from '@/config/types';
+import type { Color } from '@/shell/theme/color';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -14,14 +15,12 @@ export interface TileTextStyle {
   readonly fontWeight: number;
   readonly fontStyle: 'normal' | 'italic';
   readonly fontSize: number;
-  /** ARGB */
-  readonly color: number;
+  readonly color: Color;
 }
 
 export interface TileShape {
   readonly radius: number;
-  /** ARGB */
-  readonly borderColor: number;
+  readonly borderColor: Color;
   readonly borderWidth: number;
   readonly borderStyle: 'solid';
 }
@@ -39,16 +38,14 @@ export interface DashboardTileConfig {
   readonly staggeredSize: StaggeredSize;
   readonly margin: EdgeInsets;
   readonly shape: TileShape;
-  /** ARGB */
-  readonly cardColor: number;
+  readonly cardColor: Color;
   readonly image: AssetImage;
   readonly title: string;
   readonly titleStyle: TileTextStyle;
   readonly countStyle: TileTextStyle;
-  /** ARGB */
-  readonly captionColor: number;
+  readonly captionColor: Color;
   readonly unusedFlag: boolean;
-  readonly iconTheme: { readonly size: number; readonly color: number; readonly opacity: number };
+  readonly iconTheme: { readonly size: number; readonly color: Color; readonly opacity: number };
   readonly targetPage: PageConfig;
 }
 

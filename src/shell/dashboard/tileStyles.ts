@@ -2,16 +2,6 @@ import { createContext } from 'react';
 import type { TextStyle } from 'react-native';
 import type { TileTextStyle } from './tileConfig';
 
-/** An ARGB integer (0xAARRGGBB) as a CSS colour. */
-export function argbColor(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
-
 /** The font files the dashboard loads, by the face name they are registered under. */
 export const tileFontFaces = {
   Lato_700Bold: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
@@ -33,7 +23,7 @@ export function tileTextStyle(style: TileTextStyle, loaded: ReadonlySet<string>)
   const base: TextStyle = {
     fontSize: style.fontSize,
     fontStyle: style.fontStyle,
-    color: argbColor(style.color),
+    color: style.color,
   };
   // A registered face already is the weight; asking for it again would embolden it twice.
   if (face && loaded.has(face)) return { ...base, fontFamily: face };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import type { PageConfig } from '@/config/types';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DrawerDivider } from './appDrawer';
 import { useDrawerControl } from './drawerControl';
@@ -42,9 +42,7 @@ export function DrawerPageRow({ page }: { page: PageConfig }) {
     <DrawerRow
       icon={<PageIcon icon={page.icon} size={drawerIconSize} color={colors.onSurfaceVariant} />}
       title={page.title}
-      onPress={() =>
-        void NavigationService.instance.closeDrawerAndNavigate(closeDrawer, page, navigator)
-      }
+      onPress={() => void navigationService.closeDrawerAndNavigate(closeDrawer, page, navigator)}
     />
   );
 }
@@ -62,7 +60,7 @@ export function DrawerAboutRow() {
       title="About"
       onPress={() => {
         closeDrawer();
-        navigator.pushNamed('/about');
+        navigator.push('/about');
       }}
     />
   );

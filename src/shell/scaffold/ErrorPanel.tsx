@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
-import { argbToCss } from '@/shell/theme/color';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import { toTextStyle } from '@/shell/theme/textStyles';
 
@@ -16,7 +15,7 @@ export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
   return (
     <View style={styles.inset} testID="error-panel">
       <Surface
-        style={[styles.panel, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
+        style={[styles.panel, { backgroundColor: theme.dialogBackgroundColor }]}
         accessibilityRole="alert"
       >
         <Text style={[toTextStyle(theme.textTheme.titleLarge), styles.title]} role="heading">

@@ -1,22 +1,20 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 import { useAppConfig } from '@/app/appScope';
-import { useCubit } from '@/app/state/useCubit';
 import type { PageConfig } from '@/config/types';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import { PageAppBarSlot } from '@/shell/appBar/PageAppBar';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
 import {
-  buildSearchBloc,
-  SearchBlocProvider,
   SearchResultsView,
+  SearchStoreProvider,
   showsSearchResults,
-  useOwnedBloc,
-  useSearchBloc,
+  useOwnedSearchStore,
+  useSearchStore,
 } from '@/shell/search';
 import type { ThemeData } from '@/shell/theme/appTheme';
-import { argbToCss } from '@/shell/theme/color';
 import { PageThemeProvider } from '@/shell/theme/pageTheme';
 import { CrossFade } from './CrossFade';
 import { pageAccessibilityLabel } from './pageLabel';
@@ -33,30 +31,30 @@ export interface PageScaffoldProps {
 /**
  * The frame of every generic page: its theme, accessibility label, background, the drawer when
  * the page asks for it, the app bar over the content, the overlay and the foot. It owns the
- * page's search bloc, offered to everything inside, and shows the search results in place of the
- * page's content while the bloc has some to show.
+ * page's search store, offered to everything inside, and shows the search results in place of the
+ * page's content while the store has some to show.
  */
 export function PageScaffold(props: PageScaffoldProps) {
   const { pageConfig } = props;
   const appConfig = useAppConfig();
-  const searchBloc = useOwnedBloc(buildSearchBloc);
+  const searchStore = useOwnedSearchStore();
   // No dependency list: every frame this page builds is followed by one rate check.
   useEffect(() => {
-    RatePromptService.instance.checkAfterFrame();
+    ratePromptService.checkAfterFrame();
   });
 
   const theme = pageConfig.themeOverride ?? appConfig.theme;
   const frame = (
     <View
       accessibilityLabel={pageAccessibilityLabel(pageConfig)}
-      style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <View style={styles.content}>
-        <SearchBlocProvider bloc={searchBloc}>
+        <SearchStoreProvider store={searchStore}>
           <SearchAwareBody pageConfig={pageConfig} theme={theme}>
             {props.children}
           </SearchAwareBody>
-        </SearchBlocProvider>
+        </SearchStoreProvider>
         {props.overlay != null ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {props.overlay}
@@ -87,14 +85,15 @@ function SearchAwareBody({
   theme: ThemeData;
   children: ReactNode;
 }) {
-  const searchState = useCubit(useSearchBloc());
+  const searchStore = useSearchStore();
+  const showsResults = useStore(searchStore, (s) => showsSearchResults(s.search));
   return (
     <View style={styles.body}>
       <PageAppBarSlot page={pageConfig} theme={theme} actions={pageAppBarActions(pageConfig)} />
       <CrossFade
         first={children}
-        second={<SearchResultsView />}
-        showSecond={showsSearchResults(searchState)}
+        second={<SearchResultsView store={searchStore} />}
+        showSecond={showsResults}
       />
     </View>
   );

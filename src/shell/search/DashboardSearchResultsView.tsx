@@ -1,22 +1,26 @@
 import { FlatList, Pressable, Keyboard, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
-import { useCubit } from '@/app/state/useCubit';
-import { useSearchBloc } from './blocContexts';
+import { useStore } from 'zustand';
 import { bouncingScroll, dismissKeyboardOnTouch } from './dismissKeyboard';
 import { resultsContentFor } from './resultsContent';
 import { ResultsNotice } from './ResultsNotice';
+import type { SearchStore } from './searchStore';
 import { SearchResultCard } from './SearchResultCard';
 
 const rowHeight = 80;
 
 export interface DashboardSearchResultsViewProps {
+  readonly store: SearchStore;
   /** Height of the dashboard's collapsing header; the list starts below it. */
   readonly headerInset?: number;
 }
 
 /** The dashboard's search results, shown in place of its tiles. */
-export function DashboardSearchResultsView({ headerInset = 0 }: DashboardSearchResultsViewProps) {
-  const state = useCubit(useSearchBloc());
+export function DashboardSearchResultsView({
+  store,
+  headerInset = 0,
+}: DashboardSearchResultsViewProps) {
+  const state = useStore(store, (s) => s.search);
   const content = resultsContentFor(state);
   return (
     <View testID="search-results" style={styles.fill}>

@@ -1,41 +1,52 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { I18nManager, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { useCubit } from '@/app/state/useCubit';
-import { useSearchModeBloc } from './blocContexts';
+import { useStore } from 'zustand';
+import { onStoreChange } from '@/app/storeChanges';
 import { focusableInput } from './focusableInput';
-import { CloseSearch } from './searchModeBloc';
+import type { SearchModeStore } from './searchModeStore';
 
 export interface SearchFieldProps {
+  readonly store: SearchModeStore;
   readonly onQuery: (text: string) => void;
 }
 
 /** The search strip's text field, with the back arrow at its start and the search button at its end. */
-export function SearchField({ onQuery }: SearchFieldProps) {
-  const bloc = useSearchModeBloc();
-  const { focusNode, kind } = useCubit(bloc);
+export function SearchField({ store, onQuery }: SearchFieldProps) {
+  const fieldRef = useStore(store, (s) => s.fieldRef);
   // A shut strip's buttons carry no names, so nothing finds them by name while they cannot be seen.
-  const open = kind === 'SearchOpen';
+  const open = useStore(store, (s) => s.mode.kind === 'open');
   const theme = useTheme();
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
   const clearOnClose = useEffectEvent(() => {
     setText('');
     onQuery('');
   });
 
-  useEffect(() => {
-    if (!input.current) return;
-    return focusNode.attach(focusableInput(input.current));
-  }, [focusNode]);
+  // The store moves the keyboard focus to the input through its field ref while the input is mounted.
+  const attachInput = useCallback(
+    (input: TextInput | null) => {
+      if (!input) return;
+      const target = focusableInput(input);
+      fieldRef.current = target;
+      return () => {
+        if (fieldRef.current === target) fieldRef.current = null;
+      };
+    },
+    [fieldRef],
+  );
 
   useEffect(
     () =>
-      bloc.subscribe((state) => {
-        if (state.kind === 'SearchClosed') clearOnClose();
-      }),
-    [bloc],
+      onStoreChange(
+        store,
+        (s) => s.mode,
+        (mode) => {
+          if (mode.kind === 'closed') clearOnClose();
+        },
+      ),
+    [store],
   );
 
   const changeText = (next: string) => {
@@ -45,11 +56,11 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const clearAndClose = () => {
     setText('');
     onQuery('');
-    bloc.add(new CloseSearch());
+    store.getState().close();
   };
   const submitAndClose = () => {
     onQuery(text);
-    bloc.add(new CloseSearch());
+    store.getState().close();
   };
 
   const { primary, background, onBackground } = theme.colors;
@@ -70,7 +81,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         )}
       />
       <TextInput
-        ref={input}
+        ref={attachInput}
         testID="search-input"
         style={[styles.input, { color: onBackground }]}
         value={text}

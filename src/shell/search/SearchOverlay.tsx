@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useCubit } from '@/app/state/useCubit';
-import { useSearchModeBloc } from './blocContexts';
+import { useStore } from 'zustand';
 import { SearchBox } from './SearchBox';
 import { SearchField } from './SearchField';
-import { CloseSearch, type SearchModeBloc, type SearchModeState } from './searchModeBloc';
+import type { SearchModeState, SearchModeStore } from './searchModeStore';
 
 export interface SearchOverlayProps {
+  readonly store: SearchModeStore;
   readonly onQuery: (text: string) => void;
   readonly height: number;
 }
@@ -17,19 +17,18 @@ export interface SearchOverlayProps {
  * The overlay's Back rule: the search is closed whatever its state, and the page stays when the
  * strip was open as last drawn. Answers whether the page may be popped.
  */
-export function closeSearchOnBack(bloc: SearchModeBloc, lastBuilt: SearchModeState): boolean {
-  bloc.add(new CloseSearch());
-  return lastBuilt.kind !== 'SearchOpen';
+export function closeSearchOnBack(store: SearchModeStore, lastDrawn: SearchModeState): boolean {
+  store.getState().close();
+  return lastDrawn.kind !== 'open';
 }
 
 /** The search strip, right-aligned over its app bar; it has no width while the search is closed. */
-export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
-  const bloc = useSearchModeBloc();
-  const state = useCubit(bloc);
-  // The Back rule reads the state the strip was last drawn with, not the bloc's newest.
-  const lastBuilt = useRef(state);
+export function SearchOverlay({ store, onQuery, height }: SearchOverlayProps) {
+  const mode = useStore(store, (s) => s.mode);
+  // The Back rule reads the mode the strip was last drawn with, not the store's newest.
+  const lastDrawn = useRef(mode);
   useEffect(() => {
-    lastBuilt.current = state;
+    lastDrawn.current = mode;
   });
   const { width } = useWindowDimensions();
   const theme = useTheme();
@@ -39,13 +38,13 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
     useCallback(() => {
       const subscription = BackHandler.addEventListener(
         'hardwareBackPress',
-        () => !closeSearchOnBack(bloc, lastBuilt.current),
+        () => !closeSearchOnBack(store, lastDrawn.current),
       );
       return () => subscription.remove();
-    }, [bloc]),
+    }, [store]),
   );
 
-  const open = state.kind !== 'SearchClosed';
+  const open = mode.kind === 'open';
   // A shut strip has no width; assistive technology must not find its buttons either.
   return (
     <View
@@ -60,7 +59,7 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
           testID="search-strip"
           style={[styles.strip, { width, height, borderBottomColor: theme.colors.onBackground }]}
         >
-          <SearchField onQuery={onQuery} />
+          <SearchField store={store} onQuery={onQuery} />
         </View>
       </SearchBox>
     </View>

@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
-import { useCubit } from '@/app/state/useCubit';
-import { useSearchBloc } from './blocContexts';
+import { useStore } from 'zustand';
 import { bouncingScroll, dismissKeyboardOnTouch } from './dismissKeyboard';
 import { resultsContentFor } from './resultsContent';
 import { ResultsNotice } from './ResultsNotice';
+import type { SearchStore } from './searchStore';
 import { SearchResultCard } from './SearchResultCard';
 
 /** A generic page's search results, shown by its scaffold in place of the page's content. */
-export function SearchResultsView() {
-  const state = useCubit(useSearchBloc());
+export function SearchResultsView({ store }: { readonly store: SearchStore }) {
+  const state = useStore(store, (s) => s.search);
   const content = resultsContentFor(state);
   return (
     <View testID="search-results" style={styles.fill} {...dismissKeyboardOnTouch}>

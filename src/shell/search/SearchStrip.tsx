@@ -1,25 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { markSearchModeBlocActive } from './activeSearchModeBloc';
-import { SearchModeBlocProvider } from './blocContexts';
-import type { SearchModeBloc } from './searchModeBloc';
+import { markSearchModeStoreActive } from './activeSearchMode';
+import type { SearchModeStore } from './searchModeStore';
 import { SearchOverlay } from './SearchOverlay';
 
 export interface SearchStripProps {
-  readonly bloc: SearchModeBloc;
+  readonly store: SearchModeStore;
   readonly onQuery: (text: string) => void;
   readonly height: number;
 }
 
 /**
- * The search strip an app bar lays over itself, bound to its page's search-mode bloc. While the
- * page is focused its bloc is the one that opening the search from outside reaches.
+ * The search strip an app bar lays over itself, bound to its page's search-mode store. While the
+ * page is focused its store is the one that opening the search from outside reaches.
  */
-export function SearchStrip({ bloc, onQuery, height }: SearchStripProps) {
-  useFocusEffect(useCallback(() => markSearchModeBlocActive(bloc), [bloc]));
-  return (
-    <SearchModeBlocProvider bloc={bloc}>
-      <SearchOverlay onQuery={onQuery} height={height} />
-    </SearchModeBlocProvider>
-  );
+export function SearchStrip({ store, onQuery, height }: SearchStripProps) {
+  useFocusEffect(useCallback(() => markSearchModeStoreActive(store), [store]));
+  return <SearchOverlay store={store} onQuery={onQuery} height={height} />;
 }

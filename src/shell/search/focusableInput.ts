@@ -1,5 +1,5 @@
 import type { TextInput } from 'react-native';
-import type { Focusable } from './focusNode';
+import type { Focusable } from './searchModeStore';
 
 /** The search field's input as a focus target. */
 export function focusableInput(input: TextInput): Focusable {

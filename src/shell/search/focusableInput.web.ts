@@ -1,5 +1,5 @@
 import type { TextInput } from 'react-native';
-import type { Focusable } from './focusNode';
+import type { Focusable } from './searchModeStore';
 
 /**
  * In the browser the input is a DOM element. Focusing it while the strip is still clipped must not

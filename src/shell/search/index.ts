@@ -1,37 +1,32 @@
-export { activeSearchModeBloc, openActiveSearch } from './activeSearchModeBloc';
-export {
-  SearchBlocProvider,
-  SearchModeBlocProvider,
-  useSearchBloc,
-  useSearchModeBloc,
-} from './blocContexts';
+export { activeSearchModeStore, openActiveSearch } from './activeSearchMode';
 export { cutTitle } from './cutTitle';
 export { DashboardSearchResultsView } from './DashboardSearchResultsView';
 export { openResult } from './openResult';
-export { buildSearchBloc, SearchBloc } from './searchBloc';
+export {
+  SearchModeStoreProvider,
+  SearchStoreProvider,
+  useSearchModeStore,
+  useSearchStore,
+} from './searchContexts';
 export { SearchBox } from './SearchBox';
 export { SearchField } from './SearchField';
 export {
-  buildSearchModeBloc,
-  CloseSearch,
-  OpenSearch,
-  SearchClosed,
-  SearchModeBloc,
-  SearchOpen,
+  createSearchModeStore,
+  type Focusable,
   type SearchModeState,
-} from './searchModeBloc';
+  type SearchModeStore,
+} from './searchModeStore';
 export { closeSearchOnBack, SearchOverlay } from './SearchOverlay';
 export { SearchResultCard } from './SearchResultCard';
 export { SearchResultsView } from './SearchResultsView';
 export {
-  SearchActive,
-  SearchFailure,
-  SearchInitial,
+  searchInitial,
   SearchType,
   searchTypeText,
   showsSearchResults,
   type SearchResult,
   type SearchState,
 } from './searchState';
+export { createSearchStore, type SearchStore } from './searchStore';
 export { SearchStrip } from './SearchStrip';
-export { useOwnedBloc } from './useOwnedBloc';
+export { useOwnedSearchModeStore, useOwnedSearchStore } from './useOwnedSearchStores';

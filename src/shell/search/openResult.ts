@@ -1,7 +1,6 @@
 import type { AppNavigator } from '@/navigation/appNavigator';
-import { NavigationService } from '@/navigation/navigationService';
-import { ProductPageConfig, productPageConfigForResult } from '@/shop/productPageConfig';
-import { productPageScreenName, type ProductPageParams } from '@/shop/productPageScreen';
+import { NavigationService, navigationService } from '@/navigation/navigationService';
+import { productPageParamsFor } from '@/shop/productPageConfig';
 import type { SearchResult } from './searchState';
 
 /**
@@ -11,15 +10,11 @@ import type { SearchResult } from './searchState';
 export function openResult(
   result: SearchResult,
   navigator: AppNavigator,
-  service: NavigationService = NavigationService.instance,
+  service: NavigationService = navigationService,
 ): void {
   const { page } = result;
-  if (page instanceof ProductPageConfig) {
-    const params: ProductPageParams = {
-      productId: page.productId,
-      config: productPageConfigForResult(page),
-    };
-    navigator.pushScreen(productPageScreenName, params);
+  if (page.kind === 'product') {
+    navigator.pushScreen('ProductPage', productPageParamsFor(page));
     return;
   }
   void service.navigateToPage(page, navigator);

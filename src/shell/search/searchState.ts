@@ -1,4 +1,3 @@
-import { valueEquals } from '@/config/equality';
 import type { PageConfig } from '@/config/types';
 
 /** One row of the search results: the page it leads to and an optional network thumbnail. */
@@ -7,39 +6,43 @@ export interface SearchResult {
   readonly thumbnailUrl?: string;
 }
 
-abstract class SearchStateBase {
-  constructor(
-    readonly results: readonly SearchResult[] = [],
-    readonly loading: boolean = false,
-  ) {}
+interface SearchResults {
+  readonly results: readonly SearchResult[];
+  /** A search is under way. */
+  readonly loading: boolean;
 }
 
-/** No search: the page shows its own content. */
-export class SearchInitial extends SearchStateBase {
-  readonly kind = 'SearchInitial' as const;
-}
+/**
+ * A page's search: `initial` while there is none (the page shows its own content), `active` while
+ * one runs or shows its results, `failure` when the last one failed.
+ */
+export type SearchState =
+  | ({ readonly kind: 'initial' } & SearchResults)
+  | ({ readonly kind: 'active' } & SearchResults)
+  | ({ readonly kind: 'failure' } & SearchResults);
 
-/** A search runs (`loading`) or shows its results. */
-export class SearchActive extends SearchStateBase {
-  readonly kind = 'SearchActive' as const;
-}
-
-/** The last search failed. */
-export class SearchFailure extends SearchStateBase {
-  readonly kind = 'SearchFailure' as const;
-}
-
-export type SearchState = SearchInitial | SearchActive | SearchFailure;
+export const searchInitial: SearchState = { kind: 'initial', results: [], loading: false };
 
 /** Whether the page's content gives way to the results view in this state. */
 export function showsSearchResults(state: SearchState): boolean {
-  return state.kind !== 'SearchInitial';
+  switch (state.kind) {
+    case 'initial':
+      return false;
+    case 'active':
+    case 'failure':
+      return true;
+    default: {
+      const unknownKind: never = state;
+      return unknownKind;
+    }
+  }
 }
 
 function sameResult(a: SearchResult, b: SearchResult): boolean {
-  return a.thumbnailUrl === b.thumbnailUrl && valueEquals(a.page, b.page);
+  return a.page === b.page && a.thumbnailUrl === b.thumbnailUrl;
 }
 
+/** Same kind, same flag and the same rows in order: the store skips such a state. */
 export function sameSearchState(a: SearchState, b: SearchState): boolean {
   return (
     a.kind === b.kind &&

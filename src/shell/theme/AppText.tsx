@@ -9,8 +9,8 @@ export type AppTextProps = Omit<ComponentProps<typeof Text>, 'variant'> & {
 };
 
 /**
- * Text in one of the page theme's named styles. The toolkit's Material 2 theme has no named
- * styles of its own, so the app's text theme supplies them.
+ * Text in one of the page theme's named styles. react-native-paper's Material 2 theme has no
+ * named styles of its own, so the app's text theme supplies them.
  */
 export function AppText({ variant, style, ...rest }: AppTextProps) {
   const theme = usePageTheme();

@@ -1,25 +1,24 @@
-import { combineHashes, fieldsEqual, valueHash, type ValueObject } from '@/config/equality';
-import { withOpacity, type Argb } from './color';
+import { withOpacity, type Color } from './color';
 
 export type Brightness = 'light' | 'dark';
 
-/** A Material colour scheme; colours are ARGB integers. */
+/** A Material colour scheme. */
 export interface ColorScheme {
   readonly brightness: Brightness;
-  readonly primary: Argb;
-  readonly primaryContainer: Argb;
-  readonly primaryVariant: Argb;
-  readonly secondary: Argb;
-  readonly secondaryContainer: Argb;
-  readonly secondaryVariant: Argb;
-  readonly surface: Argb;
-  readonly background: Argb;
-  readonly error: Argb;
-  readonly onPrimary: Argb;
-  readonly onSecondary: Argb;
-  readonly onSurface: Argb;
-  readonly onBackground: Argb;
-  readonly onError: Argb;
+  readonly primary: Color;
+  readonly primaryContainer: Color;
+  readonly primaryVariant: Color;
+  readonly secondary: Color;
+  readonly secondaryContainer: Color;
+  readonly secondaryVariant: Color;
+  readonly surface: Color;
+  readonly background: Color;
+  readonly error: Color;
+  readonly onPrimary: Color;
+  readonly onSecondary: Color;
+  readonly onSurface: Color;
+  readonly onBackground: Color;
+  readonly onError: Color;
 }
 
 export type TextStyleName =
@@ -45,7 +44,7 @@ export interface TextStyleData {
   readonly fontStyle: 'normal' | 'italic';
   readonly fontSize: number;
   /** Absent: the colour of the surrounding text. */
-  readonly color?: Argb;
+  readonly color?: Color;
 }
 
 /** A set of named text styles; a style that is not set is absent. */
@@ -54,16 +53,16 @@ export type TextTheme = Readonly<Partial<Record<TextStyleName, TextStyleData>>>;
 export interface IconThemeData {
   readonly size: number;
   readonly opacity: number;
-  readonly color: Argb;
+  readonly color: Color;
 }
 
 export interface CardThemeData {
-  readonly color: Argb;
+  readonly color: Color;
   readonly shape: {
     readonly kind: 'roundedRectangle';
     readonly radius: number;
     readonly side: {
-      readonly color: Argb;
+      readonly color: Color;
       readonly width: number;
       readonly style: 'solid';
       readonly strokeAlign: 'inside';
@@ -76,19 +75,20 @@ export interface Typography {
   readonly platform: string;
 }
 
-export interface ThemeFields {
+/** The app's theme as plain data; the react-native-paper theme is derived from it (paperTheme.ts). */
+export interface ThemeData {
   readonly colorScheme: ColorScheme;
   readonly brightness: Brightness;
-  readonly primaryColor: Argb;
-  readonly canvasColor: Argb;
-  readonly scaffoldBackgroundColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly dialogBackgroundColor: Argb;
-  readonly bottomAppBarColor: Argb;
-  readonly cardColor: Argb;
-  readonly dividerColor: Argb;
-  readonly errorColor: Argb;
-  readonly indicatorColor: Argb;
+  readonly primaryColor: Color;
+  readonly canvasColor: Color;
+  readonly scaffoldBackgroundColor: Color;
+  readonly backgroundColor: Color;
+  readonly dialogBackgroundColor: Color;
+  readonly bottomAppBarColor: Color;
+  readonly cardColor: Color;
+  readonly dividerColor: Color;
+  readonly errorColor: Color;
+  readonly indicatorColor: Color;
   readonly applyElevationOverlayColor: boolean;
   readonly typography: Typography;
   readonly textTheme: TextTheme;
@@ -98,88 +98,17 @@ export interface ThemeFields {
   readonly cardTheme?: CardThemeData;
 }
 
-const fieldNames: readonly (keyof ThemeFields)[] = [
-  'colorScheme',
-  'brightness',
-  'primaryColor',
-  'canvasColor',
-  'scaffoldBackgroundColor',
-  'backgroundColor',
-  'dialogBackgroundColor',
-  'bottomAppBarColor',
-  'cardColor',
-  'dividerColor',
-  'errorColor',
-  'indicatorColor',
-  'applyElevationOverlayColor',
-  'typography',
-  'textTheme',
-  'primaryTextTheme',
-  'iconTheme',
-  'primaryIconTheme',
-  'cardTheme',
-];
-
-/** The app's theme as plain data; the toolkit's theme is derived from it (see paperTheme.ts). */
-export class ThemeData implements ThemeFields, ValueObject {
-  readonly colorScheme!: ColorScheme;
-  readonly brightness!: Brightness;
-  readonly primaryColor!: Argb;
-  readonly canvasColor!: Argb;
-  readonly scaffoldBackgroundColor!: Argb;
-  readonly backgroundColor!: Argb;
-  readonly dialogBackgroundColor!: Argb;
-  readonly bottomAppBarColor!: Argb;
-  readonly cardColor!: Argb;
-  readonly dividerColor!: Argb;
-  readonly errorColor!: Argb;
-  readonly indicatorColor!: Argb;
-  readonly applyElevationOverlayColor!: boolean;
-  readonly typography!: Typography;
-  readonly textTheme!: TextTheme;
-  readonly primaryTextTheme!: TextTheme;
-  readonly iconTheme!: IconThemeData;
-  readonly primaryIconTheme!: IconThemeData;
-  readonly cardTheme?: CardThemeData;
-
-  constructor(fields: ThemeFields) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(changes: Partial<ThemeFields>): ThemeData {
-    return new ThemeData({ ...this.fields(), ...changes });
-  }
-
-  fields(): ThemeFields {
-    return Object.fromEntries(
-      fieldNames.map((name) => [name, this[name]]),
-    ) as unknown as ThemeFields;
-  }
-
-  private values(): unknown[] {
-    return fieldNames.map((name) => this[name]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ThemeData && fieldsEqual(this.values(), other.values());
-  }
-
-  hashCode(): number {
-    return combineHashes(this.values().map(valueHash));
-  }
-}
-
 /** The colour of primary surfaces such as app bars: the surface when dark, else the primary. */
-export function primarySurfaceColor(scheme: ColorScheme): Argb {
+export function primarySurfaceColor(scheme: ColorScheme): Color {
   return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
 }
 
-export function onPrimarySurfaceColor(scheme: ColorScheme): Argb {
+export function onPrimarySurfaceColor(scheme: ColorScheme): Color {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 
 /** Every style of the set, with the one colour for its text. */
-export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
+export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
   const recolored: Partial<Record<TextStyleName, TextStyleData>> = {};
   for (const [name, style] of Object.entries(theme) as [TextStyleName, TextStyleData][]) {
     recolored[name] = { ...style, color };
@@ -187,13 +116,9 @@ export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
   return recolored;
 }
 
-const black87: Argb = 0xdd000000;
-const white: Argb = 0xffffffff;
+const black87: Color = 'rgba(0, 0, 0, 0.867)';
+const white: Color = '#ffffff';
 
-/**
- * The toolkit's standard Material theme for a colour scheme. Its own text themes are left empty:
- * the toolkit's typography supplies every style the app does not set.
- */
 /** The colours a theme takes from its colour scheme. */
 export function schemeColorFields(scheme: ColorScheme) {
   return {
@@ -210,12 +135,16 @@ export function schemeColorFields(scheme: ColorScheme) {
     errorColor: scheme.error,
     indicatorColor: onPrimarySurfaceColor(scheme),
     applyElevationOverlayColor: scheme.brightness === 'dark',
-  } satisfies Partial<ThemeFields>;
+  } satisfies Partial<ThemeData>;
 }
 
+/**
+ * The standard Material theme for a colour scheme. Its own text themes are left empty:
+ * react-native-paper's fonts supply every style the app does not set.
+ */
 export function themeFromColorScheme(scheme: ColorScheme, platform: string): ThemeData {
   const dark = scheme.brightness === 'dark';
-  return new ThemeData({
+  return {
     ...schemeColorFields(scheme),
     typography: { version: 'material2018', platform },
     textTheme: {},
@@ -223,5 +152,5 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: string): The
     iconTheme: { size: 24, opacity: 1, color: dark ? white : black87 },
     primaryIconTheme: { size: 24, opacity: 1, color: onPrimarySurfaceColor(scheme) },
     cardTheme: undefined,
-  });
+  };
 }

@@ -7,7 +7,7 @@ import { appColorSchemeValue, buildAppTheme } from './themeValues';
 
 const PageThemeContext = createContext<ThemeData | undefined>(undefined);
 
-/** Puts a page's views, the toolkit's included, under the page's theme. */
+/** Puts a page's views, react-native-paper's included, under the page's theme. */
 export function PageThemeProvider({ theme, children }: { theme: ThemeData; children: ReactNode }) {
   return (
     <PageThemeContext value={theme}>

@@ -1,9 +1,8 @@
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 import type { ThemeData } from './appTheme';
-import { argbToCss } from './color';
 import { loadedFontFamily } from './fonts';
 
-/** The toolkit's colours, and the scheme's "on" colours for views that need them. */
+/** react-native-paper's colours, and the scheme's "on" colours for views that need them. */
 export type AppPaperTheme = MD2Theme & {
   colors: MD2Theme['colors'] & {
     secondary: string;
@@ -40,21 +39,21 @@ function makePaperTheme(theme: ThemeData): AppPaperTheme {
     dark,
     colors: {
       ...base.colors,
-      primary: argbToCss(scheme.primary),
-      accent: argbToCss(scheme.secondary),
-      secondary: argbToCss(scheme.secondary),
-      primaryContainer: argbToCss(scheme.primaryContainer),
+      primary: scheme.primary,
+      accent: scheme.secondary,
+      secondary: scheme.secondary,
+      primaryContainer: scheme.primaryContainer,
       // A scheme given no container "on" colour writes on it in its on-primary colour.
-      onPrimaryContainer: argbToCss(scheme.onPrimary),
-      background: argbToCss(theme.scaffoldBackgroundColor),
-      surface: argbToCss(theme.cardColor),
-      error: argbToCss(theme.errorColor),
-      text: argbToCss(body?.color ?? scheme.onBackground),
-      onSurface: argbToCss(scheme.onSurface),
-      onPrimary: argbToCss(scheme.onPrimary),
-      onSecondary: argbToCss(scheme.onSecondary),
-      onBackground: argbToCss(scheme.onBackground),
-      onError: argbToCss(scheme.onError),
+      onPrimaryContainer: scheme.onPrimary,
+      background: theme.scaffoldBackgroundColor,
+      surface: theme.cardColor,
+      error: theme.errorColor,
+      text: body?.color ?? scheme.onBackground,
+      onSurface: scheme.onSurface,
+      onPrimary: scheme.onPrimary,
+      onSecondary: scheme.onSecondary,
+      onBackground: scheme.onBackground,
+      onError: scheme.onError,
     },
     fonts: { regular: font, medium: font, light: font, thin: font },
   };

@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 import type { TextStyleData } from './appTheme';
-import { argbToCss } from './color';
 import { loadedFontFamily } from './fonts';
 
 /**
@@ -13,6 +12,6 @@ export function toTextStyle(style: TextStyleData | undefined): TextStyle {
     fontFamily: loadedFontFamily(style.fontFamily, style.fontWeight),
     fontStyle: style.fontStyle,
     fontSize: style.fontSize,
-    ...(style.color === undefined ? {} : { color: argbToCss(style.color) }),
+    ...(style.color === undefined ? {} : { color: style.color }),
   };
 }

@@ -4,29 +4,29 @@ import {
   recolorTextTheme,
   schemeColorFields,
   themeFromColorScheme,
-  ThemeData,
   type ColorScheme,
   type TextStyleData,
   type TextStyleName,
   type TextTheme,
+  type ThemeData,
 } from './appTheme';
 
-const white = 0xffffffff;
-const black = 0xff000000;
+const white = '#ffffff';
+const black = '#000000';
 
 /** The app's light colour scheme. */
 export function appColorSchemeValue(): ColorScheme {
   return {
     brightness: 'light',
-    primary: 0xff206150,
-    primaryContainer: 0xff15473a,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryContainer: 0xff1e4478,
-    secondaryVariant: 0xff1e4478,
-    surface: 0xffb5daea,
-    background: 0xfff1f7f5,
-    error: 0xffb00020,
+    primary: '#206150',
+    primaryContainer: '#15473a',
+    primaryVariant: '#15473a',
+    secondary: '#265795',
+    secondaryContainer: '#1e4478',
+    secondaryVariant: '#1e4478',
+    surface: '#b5daea',
+    background: '#f1f7f5',
+    error: '#b00020',
     onPrimary: white,
     onSecondary: black,
     onSurface: black,
@@ -63,32 +63,34 @@ export function appTextStyles(): TextTheme {
 
 export function buildAppTheme(scheme: ColorScheme, platform: string = Platform.OS): ThemeData {
   const onPrimarySurface = onPrimarySurfaceColor(scheme);
-  return themeFromColorScheme(scheme, platform).copyWith({
+  return {
+    ...themeFromColorScheme(scheme, platform),
     typography: { version: 'material2018', platform },
     textTheme: recolorTextTheme(appTextStyles(), scheme.onBackground),
     primaryTextTheme: recolorTextTheme(appTextStyles(), onPrimarySurface),
     iconTheme: { size: 20, opacity: 1.0, color: scheme.onBackground },
     primaryIconTheme: { size: 20, opacity: 1.0, color: onPrimarySurface },
     cardTheme: {
-      color: 0xffb5daea,
+      color: '#b5daea',
       shape: {
         kind: 'roundedRectangle',
         radius: 5,
-        side: { color: 0xff15473a, width: 1.0, style: 'solid', strokeAlign: 'inside' },
+        side: { color: '#15473a', width: 1.0, style: 'solid', strokeAlign: 'inside' },
       },
     },
-  });
+  };
 }
 
 /** A page's theme: the app theme with its colours taken again from the scheme. */
 export function buildPageTheme(appTheme: ThemeData, scheme: ColorScheme): ThemeData {
   const onPrimarySurface = onPrimarySurfaceColor(scheme);
-  return appTheme.copyWith({
+  return {
+    ...appTheme,
     ...schemeColorFields(scheme),
     textTheme: recolorTextTheme(appTheme.textTheme, scheme.onBackground),
     // Built from the ordinary text theme, not the primary one.
     primaryTextTheme: recolorTextTheme(appTheme.textTheme, onPrimarySurface),
     iconTheme: { ...appTheme.iconTheme, color: scheme.onBackground },
     primaryIconTheme: { ...appTheme.iconTheme, color: onPrimarySurface },
-  });
+  };
 }

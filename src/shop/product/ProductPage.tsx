@@ -1,4 +1,4 @@
-import type { ProductPageConfig } from '../productPageConfig';
+import type { ProductPageConfig } from '@/config/types';
 import { ProductPageBody } from './ProductPageBody';
 import { ProductScopeProvider } from './productScopeContext';
 

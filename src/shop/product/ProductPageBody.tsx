@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorPanel } from '@/shell/scaffold/ErrorPanel';
-import type { ProductPageConfig } from '../productPageConfig';
+import type { ProductPageConfig } from '@/config/types';
 import { showAsync } from '../state/asyncState';
 import { failureText } from '../state/shopFailures';
 import { ProductView } from './ProductView';

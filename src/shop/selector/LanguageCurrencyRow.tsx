@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '@/shell/theme/color';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import { CurrencyIndicator, LanguageIndicator } from './indicators';
 
 /** The shop's current language and currency, "language / currency", in a 60 x 40 box. */
 export function LanguageCurrencyRow({ inAppBar }: { inAppBar: boolean }) {
   const { colorScheme } = usePageTheme();
-  const color = argbToCss(inAppBar ? colorScheme.background : colorScheme.primary);
+  const color = inAppBar ? colorScheme.background : colorScheme.primary;
   return (
     <View style={styles.row}>
       <LanguageIndicator inAppBar={inAppBar} />

@@ -4,7 +4,6 @@ import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import type { DialogHandle } from '@/shell/hosts/dialogHost';
-import { argbToCss } from '@/shell/theme/color';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import type { ShopStore } from '../shopStore';
 import { LanguageCurrencyRow } from './LanguageCurrencyRow';
@@ -60,7 +59,7 @@ export function ShopSettingsPopup({ handle, store, anchor }: ShopSettingsPopupPr
 
   const { area, clipper, tab, panel } = opened;
   const { anchorOffset, anchorSize } = clipper;
-  const background = argbToCss(colorScheme.background);
+  const background = colorScheme.background;
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <Pressable

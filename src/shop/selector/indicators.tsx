@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '@/shell/theme/color';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import { currentCurrencyAtom, selectedCurrencyAtom } from '../providers/currencies';
 import { currentLanguageAtom } from '../providers/languages';
@@ -16,7 +15,7 @@ const iconSize = 18;
 
 function useIndicatorColor(inAppBar: boolean): string {
   const { colorScheme } = usePageTheme();
-  return argbToCss(inAppBar ? colorScheme.background : colorScheme.primary);
+  return inAppBar ? colorScheme.background : colorScheme.primary;
 }
 
 function IndicatorSpinner({ color, label }: { color: string; label: string }) {

@@ -4,16 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 import { galleryPageConfig } from '@/config/generated';
-import { resetDebugPrintHook, setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
-import { createRingLog } from '@/platform/developerLog';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
+import { consoleDebugSink, createLogger, logger, silentDebugSink } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
-import { pictureBytes, testPicture } from '../../../../test/support/cropFixtures';
-import { deferred } from '../../../../test/support/deferred';
-import { MemoryTempDirectory } from '../../../../test/support/memoryTempDirectory';
-import { CropDone, CropEditing } from '../cropStates';
+import { pictureBytes, testPicture } from '@test/cropFixtures';
+import { deferred } from '@test/deferred';
+import { MemoryTempDirectory } from '@test/memoryTempDirectory';
 import type { CropDependencies } from '../dependencies';
 import { useWallpaperCrop, type WallpaperCrop } from '../useWallpaperCrop';
 
@@ -55,7 +53,7 @@ function setUp(
     tempDirectory,
     cropImage: cropper.cropImage,
     setWallpaperFromFile: wallpaper.setWallpaperFromFile,
-    developerLog: createRingLog(),
+    logger: createLogger({ debugSink: silentDebugSink }),
   };
   let crop!: WallpaperCrop;
   const view = render(
@@ -104,8 +102,8 @@ beforeAll(() => {
 afterAll(() => {
   Dimensions.set({ window: realWindow, screen: realWindow });
 });
-beforeEach(() => setDebugPrintHook(silentDebugPrint));
-afterEach(resetDebugPrintHook);
+beforeEach(() => logger.setDebugSink(silentDebugSink));
+afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 describe('opening the crop layout', () => {
   test('"SET AS WALLPAPER" shows the spinner, then the picture in the crop layout', async () => {
@@ -137,7 +135,7 @@ describe('opening the crop layout', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.getByText('Pager')).toBeTruthy();
     expect(current().cropLayout).toBeNull();
-    expect(current().cubit.state.kind).toBe('idle');
+    expect(current().cropStore.getState().crop.kind).toBe('idle');
   });
 
   test('a picture that cannot be read is reported in an error snack bar', async () => {
@@ -220,11 +218,11 @@ describe('setting the cropped picture', () => {
     expect(wallpaper.calls).toEqual([]);
     expect(screen.queryByText('Wallpaper set')).toBeNull();
     expect(screen.queryByText('There was an error.')).toBeNull();
-    expect(current().cubit.state).toBeInstanceOf(CropDone);
-    expect(current().setWallpaperCubit.state.kind).toBe('idle');
+    expect(current().cropStore.getState().crop.kind).toBe('done');
+    expect(current().setWallpaperStore.getState().run.kind).toBe('idle');
 
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    await waitFor(() => expect(current().cubit.state).toBeInstanceOf(CropEditing));
+    await waitFor(() => expect(current().cropStore.getState().crop.kind).toBe('editing'));
   });
 
   test('a choice made after the viewer has gone sets nothing', async () => {

@@ -1,29 +1,25 @@
-import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
+import { onStoreChange } from '@/app/storeChanges';
+import { consoleDebugSink, logger } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
-import { deferred, flushPromises } from '../../../../test/support/deferred';
+import { deferred, flushPromises } from '@test/deferred';
 import {
   setWallpaperAtLocation,
   trySetWallpaper,
   wallpaperOperation,
   wallpaperReplyText,
 } from '../setWallpaper';
-import { SetWallpaperCubit } from '../SetWallpaperCubit';
-import {
-  SetWallpaperFailure,
-  SetWallpaperInProgress,
-  SetWallpaperSuccess,
-  type SetWallpaperState,
-} from '../setWallpaperStates';
+import type { SetWallpaperState } from '../setWallpaperStates';
+import { createSetWallpaperStore, type SetWallpaperStore } from '../setWallpaperStore';
 import { WallpaperLocation } from '../wallpaperLocation';
 
 const file = { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 
-let debugLines: (string | undefined)[];
+let debugLines: string[];
 beforeEach(() => {
   debugLines = [];
-  setDebugPrintHook((message) => debugLines.push(message));
+  logger.setDebugSink((message) => debugLines.push(message));
 });
-afterEach(resetDebugPrintHook);
+afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 describe('the wallpaper service reply', () => {
   test.each([
@@ -129,39 +125,45 @@ describe('trySetWallpaper and the debug log', () => {
   });
 });
 
-describe('SetWallpaperCubit', () => {
-  function recordStates(cubit: SetWallpaperCubit): SetWallpaperState[] {
+describe('SetWallpaperStore', () => {
+  function recordStates(store: SetWallpaperStore): SetWallpaperState[] {
     const states: SetWallpaperState[] = [];
-    cubit.subscribe((state) => states.push(state));
+    onStoreChange(
+      store,
+      (state) => state.run,
+      (run) => states.push(run),
+    );
     return states;
   }
+  const inProgress = { kind: 'inProgress' };
+  const wallpaperSet = { kind: 'success', message: 'Wallpaper set' };
 
   test('each run passes through in-progress, so a repeated answer is reported again', async () => {
     const service = new FakeWallpaperService([1, 1, 0]);
-    const cubit = new SetWallpaperCubit(service.setWallpaperFromFile);
-    const states = recordStates(cubit);
-    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
-    await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
-    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    const store = createSetWallpaperStore(service.setWallpaperFromFile);
+    const states = recordStates(store);
+    const { setWallpaper } = store.getState();
+    await setWallpaper(file, WallpaperLocation.homeScreen);
+    await setWallpaper(file, WallpaperLocation.lockScreen);
+    await setWallpaper(file, WallpaperLocation.homeScreen);
     expect(states).toEqual([
-      new SetWallpaperInProgress(),
-      new SetWallpaperSuccess('Wallpaper set'),
-      new SetWallpaperInProgress(),
-      new SetWallpaperSuccess('Wallpaper set'),
-      new SetWallpaperInProgress(),
-      new SetWallpaperFailure(),
+      inProgress,
+      wallpaperSet,
+      inProgress,
+      wallpaperSet,
+      inProgress,
+      { kind: 'failure', message: 'There was an error.' },
     ]);
-    expect(cubit.state).toEqual(expect.objectContaining({ message: 'There was an error.' }));
   });
 
-  test('a closed cubit reports nothing of a run that ends later', async () => {
+  test('a closed store reports nothing of a run that ends later', async () => {
     const reply = deferred<unknown>();
-    const cubit = new SetWallpaperCubit(() => reply.promise);
-    const run = cubit.setWallpaper(file, WallpaperLocation.homeScreen);
-    expect(cubit.state).toBeInstanceOf(SetWallpaperInProgress);
-    cubit.close();
+    const store = createSetWallpaperStore(() => reply.promise);
+    const run = store.getState().setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(store.getState().run).toEqual(inProgress);
+    store.getState().close();
     reply.resolve(1);
     await run;
-    expect(cubit.state).toBeInstanceOf(SetWallpaperInProgress);
+    expect(store.getState().run).toEqual(inProgress);
   });
 });

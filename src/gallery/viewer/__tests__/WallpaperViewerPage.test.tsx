@@ -3,8 +3,8 @@ import { Platform, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { resetDebugPrintHook, setDebugPrintHook, silentDebugPrint } from '@/platform/debugPrint';
-import { deferred } from '../../../../test/support/deferred';
+import { consoleDebugSink, logger, silentDebugSink } from '@/platform/logger';
+import { deferred } from '@test/deferred';
 import { layOutPager, renderViewer, scrollPagerTo } from '../testing/viewerHarness';
 
 type GestureEvent = { state: State } & Record<string, unknown>;
@@ -183,11 +183,11 @@ describe('sharing from the viewer', () => {
   // Where the share sheet opens from on iOS is measured by the platform; see sharePicture's tests.
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    setDebugPrintHook(silentDebugPrint);
+    logger.setDebugSink(silentDebugSink);
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    resetDebugPrintHook();
+    logger.setDebugSink(consoleDebugSink);
   });
 
   test('writes the picture on screen under its file name, then shares it with the dialog shown', async () => {

@@ -4,16 +4,15 @@ import { RootApp } from '@/app/RootApp';
 import { AppServices } from '@/app/appServices';
 import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AdControlTracker } from '@/tracker/adControlTracker';
-import { viewerScreenName } from '../WallpaperViewerScreen';
+import { createAdControlTracker } from '@/tracker/adControlTracker';
 
 const config = buildAppConfig();
 
 async function openViewer(params: object) {
-  AdControlTracker.create(config.adControlSettings);
+  createAdControlTracker(config.adControlSettings);
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
-  await act(async () => navigationRef.dispatch(StackActions.push(viewerScreenName, params)));
+  await act(async () => navigationRef.dispatch(StackActions.push('WallpaperViewer', params)));
 }
 
 describe('the viewer screen in the app', () => {

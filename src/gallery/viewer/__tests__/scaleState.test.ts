@@ -4,7 +4,7 @@ import {
   scaleForState,
   scaleStateCycle,
   scaleStateForScale,
-  ScaleStateController,
+  createScaleStateStore,
   settleAfterPinch,
   type ScaleState,
 } from '../scaleState';
@@ -86,17 +86,18 @@ describe('panLimits', () => {
   });
 });
 
-describe('ScaleStateController', () => {
+describe('ScaleStateStore', () => {
   test('tells its listeners of each new state once, and nothing after it is closed', () => {
-    const controller = new ScaleStateController();
+    const store = createScaleStateStore();
     const seen: ScaleState[] = [];
-    controller.subscribe((state) => seen.push(state));
-    controller.setScaleState('covering');
-    controller.setScaleState('covering');
-    controller.setScaleState('initial');
-    controller.close();
-    controller.setScaleState('zoomedIn');
+    store.subscribe((state) => seen.push(state.scaleState));
+    const { setScaleState, close } = store.getState();
+    setScaleState('covering');
+    setScaleState('covering');
+    setScaleState('initial');
+    close();
+    setScaleState('zoomedIn');
     expect(seen).toEqual(['covering', 'initial']);
-    expect(controller.state).toBe('initial');
+    expect(store.getState().scaleState).toBe('initial');
   });
 });

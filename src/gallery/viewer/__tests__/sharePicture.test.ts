@@ -1,9 +1,9 @@
 import { galleryPictures } from '@/config/generated';
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
-import { resetDebugPrintHook, setDebugPrintHook } from '@/platform/debugPrint';
+import { consoleDebugSink, logger } from '@/platform/logger';
 import { RecordingShareSheet } from '@/platform/shareSheet/fake';
 import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
-import { deferred, flushPromises } from '../../../../test/support/deferred';
+import { deferred, flushPromises } from '@test/deferred';
 import { PagerPosition } from '../pagerPosition';
 import { shareOriginRect, sharePicture, type SharePictureRequest } from '../sharePicture';
 
@@ -42,12 +42,12 @@ function setUp(page: number | undefined = 0) {
   return { assets, temp, sheet, pager, dialog, failures, request, leaveScreen };
 }
 
-const debugLines: (string | undefined)[] = [];
+const debugLines: string[] = [];
 beforeEach(() => {
   debugLines.length = 0;
-  setDebugPrintHook((message) => debugLines.push(message));
+  logger.setDebugSink((message) => debugLines.push(message));
 });
-afterEach(resetDebugPrintHook);
+afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 describe('sharePicture', () => {
   test('writes the first picture under its asset file name and offers that one file', async () => {

@@ -7,7 +7,7 @@ import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { pngSize, startsWithPngMagic } from '../../../../test/support/png';
+import { pngSize, startsWithPngMagic } from '@test/png';
 import { pngCropWorkerSource } from '../pngCropWorkerSource';
 
 jest.setTimeout(60000);

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AboutActivity } from '@/app/activities';
+import { activityOf } from '@/app/activity';
 import { aboutPageConfig, buildAppConfig } from '@/config/generated';
-import { AboutPageConfig } from '@/config/types';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
-import { renderApp } from '../../../../test/support/renderApp';
+import { renderApp } from '@test/renderApp';
 
 jest.mock('@/platform/urlLauncher', () => {
   const { FakeUrlLauncher } = jest.requireActual('@/platform/urlLauncher/fake');
@@ -28,9 +27,7 @@ const hubPage = 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/';
 async function openAbout(aboutText?: string) {
   const config = buildAppConfig();
   const page = aboutPageConfig();
-  const about = new AboutActivity(
-    new AboutPageConfig({ ...page }, page.developerName, hubPage, aboutText),
-  );
+  const about = activityOf({ ...page, developerPageUrl: hubPage, aboutText });
   renderApp({
     ...config,
     activities: config.activities.map((a) => (a.pageConfig === page ? about : a)),

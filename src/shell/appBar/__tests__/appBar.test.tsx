@@ -8,14 +8,14 @@ import {
   galleryPageConfig,
 } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { useAnalyticsAgent } from '@/engagement/analyticsEvents';
-import { NavigationService } from '@/navigation/navigationService';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { navigationService } from '@/navigation/navigationService';
 import { RecordingAnalyticsAgent } from '@/platform/analytics';
-import { flushPromises } from '../../../../test/support/deferred';
-import { FakeNavigator } from '../../../../test/support/navigationFakes';
-import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
-import { expectStripFollows } from '../../../../test/support/searchStrip';
-import { activeSearchModeBloc } from '@/shell/search';
+import { flushPromises } from '@test/deferred';
+import { FakeNavigator } from '@test/navigationFakes';
+import { loadAppFonts, renderInStack } from '@test/renderInStack';
+import { expectStripFollows } from '@test/searchStrip';
+import { activeSearchModeStore } from '@/shell/search';
 import { AboutAction } from '../AboutAction';
 import type { AppBarAction, AppBarMenuContext } from '../appBarAction';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from '../appBarRules';
@@ -108,12 +108,12 @@ describe('buildAppBarActions', () => {
 });
 
 describe('appBarElevationFor', () => {
-  test.each<[number, number | undefined]>([
-    [0xff206150, undefined],
-    [0xfe206150, 0],
-    [0x00206150, 0],
-  ])('primary colour %i gives %s', (primaryColor, elevation) => {
-    expect(appBarElevationFor(theme.copyWith({ primaryColor }))).toBe(elevation);
+  test.each<[string, number | undefined]>([
+    ['#206150', undefined],
+    ['rgba(32, 97, 80, 0.996)', 0],
+    ['rgba(32, 97, 80, 0)', 0],
+  ])('primary colour %s gives %s', (primaryColor, elevation) => {
+    expect(appBarElevationFor({ ...theme, primaryColor })).toBe(elevation);
   });
 });
 
@@ -126,8 +126,8 @@ describe('the leading button', () => {
     ['backButton', false, false, 'none'],
     ['drawer', true, false, 'drawer'],
     ['drawer', true, true, 'drawer'],
-  ])('style %s, drawer %s, can pop %s: %s', (style, hasDrawer, canPop, expected) => {
-    expect(leadingButtonFor({ showLeading: showsLeading(style), hasDrawer, canPop })).toBe(
+  ])('style %s, drawer %s, can go back %s: %s', (style, hasDrawer, canGoBack, expected) => {
+    expect(leadingButtonFor({ showLeading: showsLeading(style), hasDrawer, canGoBack })).toBe(
       expected,
     );
   });
@@ -141,8 +141,8 @@ describe('the About action', () => {
 
   test('opens the About page directly: no interceptor walk and no navigation event', () => {
     const agent = new RecordingAnalyticsAgent();
-    useAnalyticsAgent(agent);
-    const walk = jest.spyOn(NavigationService.instance, 'navigateWithInterceptors');
+    setAnalyticsAgent(agent);
+    const walk = jest.spyOn(navigationService, 'navigateWithInterceptors');
     const { stackNames } = renderInStack(<AboutAction.instance.inlineView />, {
       routes: ['/about'],
     });
@@ -165,7 +165,7 @@ describe('the About action', () => {
 });
 
 describe('the page app bar', () => {
-  function renderBar(page: PageConfig, options: { canPop?: boolean; openDrawer?: () => void }) {
+  function renderBar(page: PageConfig, options: { canGoBack?: boolean; openDrawer?: () => void }) {
     const pageTheme = page.themeOverride ?? theme;
     return renderInStack(
       <DrawerControlContext
@@ -177,21 +177,21 @@ describe('the page app bar', () => {
       >
         <PageAppBarSlot page={page} theme={pageTheme} actions={pageAppBarActions(page)} />
       </DrawerControlContext>,
-      { canPop: options.canPop, routes: ['/about'] },
+      { canGoBack: options.canGoBack, routes: ['/about'] },
     );
   }
 
   test('on the gallery: its title on the primary colour, back, About and a shut search strip', () => {
-    const { stackNames } = renderBar(galleryPageConfig(), { canPop: true });
+    const { stackNames } = renderBar(galleryPageConfig(), { canGoBack: true });
     const title = screen.getByRole('header', { name: 'Vantrope' });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      color: 'rgba(255,255,255,1)',
+      color: '#ffffff',
       fontFamily: 'Roboto_300Light',
       fontSize: 20,
     });
     expect(
       StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style),
-    ).toMatchObject({ backgroundColor: 'rgba(32,97,80,1)' });
+    ).toMatchObject({ backgroundColor: '#206150' });
     expect(screen.getByLabelText('About')).toBeTruthy();
     const hidden = { includeHiddenElements: true };
     const bar = within(screen.getByTestId('page-app-bar'));
@@ -203,7 +203,7 @@ describe('the page app bar', () => {
   });
 
   test('on the About page: no actions at all', () => {
-    renderBar(aboutPageConfig(), { canPop: true });
+    renderBar(aboutPageConfig(), { canGoBack: true });
     expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
     expect(screen.queryByLabelText('About')).toBeNull();
     expect(screen.queryByLabelText('Show menu')).toBeNull();
@@ -214,8 +214,8 @@ describe('the page app bar', () => {
     ['the first page has no back button', galleryPageConfig(), false, []],
     ['"null" lets back show', aboutPageConfig(), true, ['Back']],
     ['"drawer" shows the drawer button', dashboardPageConfig(), true, ['Open navigation menu']],
-  ])('%s', (_name, page, canPop, leading) => {
-    renderBar(page, { canPop });
+  ])('%s', (_name, page, canGoBack, leading) => {
+    renderBar(page, { canGoBack });
     const shown = ['Back', 'Open navigation menu'].filter((label) =>
       screen.queryByLabelText(label),
     );
@@ -247,20 +247,20 @@ describe('the search strip of the page app bar', () => {
     );
   }
 
-  test('lies over the bar and follows the bar’s own search-mode bloc', () => {
+  test('lies over the bar and follows the bar’s own search-mode store', () => {
     renderGalleryBar();
-    const bloc = activeSearchModeBloc();
-    expect(bloc).not.toBeNull();
-    expectStripFollows(bloc!, screen.getByTestId('page-app-bar'));
+    const store = activeSearchModeStore();
+    expect(store).not.toBeNull();
+    expectStripFollows(store!, screen.getByTestId('page-app-bar'));
   });
 
-  test('its bloc lives as long as the bar', () => {
+  test('its store lives as long as the bar', () => {
     renderGalleryBar();
-    const bloc = activeSearchModeBloc()!;
-    expect(bloc.isClosed).toBe(false);
+    const store = activeSearchModeStore()!;
+    expect(store.getState().isDisposed).toBe(false);
     screen.unmount();
-    expect(bloc.isClosed).toBe(true);
-    expect(activeSearchModeBloc()).toBeNull();
+    expect(store.getState().isDisposed).toBe(true);
+    expect(activeSearchModeStore()).toBeNull();
   });
 });
 

@@ -4,38 +4,38 @@ import { Animated, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { dashboardPageConfig } from '@/config/generated';
-import { DashboardPageConfig } from '@/config/types';
-import { ThemeData } from '@/shell/theme/appTheme';
+import type { DashboardPageConfig } from '@/config/types';
+import type { ThemeData } from '@/shell/theme/appTheme';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
-import { SearchModeBloc } from '@/shell/search';
-import { expectStripFollows } from '../../../../test/support/searchStrip';
+import { createSearchModeStore, type SearchModeStore } from '@/shell/search';
+import { expectStripFollows } from '@test/searchStrip';
 import { ShopRootScope } from '@/shop/shopStore';
 import { DashboardHeader } from '../DashboardHeader';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
-  pushNamed: jest.fn(),
+  push: jest.fn(),
   pushScreen: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => false),
 };
 jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
 const opaqueTheme = dashboardPageConfig().themeOverride!;
-const translucentTheme = new ThemeData({ ...opaqueTheme, primaryColor: 0xfe206150 });
+const translucentTheme: ThemeData = { ...opaqueTheme, primaryColor: 'rgba(32, 97, 80, 0.996)' };
 
 async function renderHeader({
   page = dashboardPageConfig(),
   theme = opaqueTheme,
   bodyScrolled = false,
   drawer,
-  searchModeBloc = new SearchModeBloc(),
+  searchModeStore = createSearchModeStore(),
 }: {
   page?: DashboardPageConfig;
   theme?: ThemeData;
   bodyScrolled?: boolean;
   drawer?: DrawerControl;
-  searchModeBloc?: SearchModeBloc;
+  searchModeStore?: SearchModeStore;
 } = {}) {
   const scrollY = new Animated.Value(0);
   const header = (
@@ -46,7 +46,7 @@ async function renderHeader({
       topPadding={24}
       expandedHeight={56}
       bodyScrolled={bodyScrolled}
-      searchModeBloc={searchModeBloc}
+      searchModeStore={searchModeStore}
     />
   );
   render(
@@ -120,20 +120,19 @@ describe('the dashboard header’s buttons', () => {
   });
 
   test('without a drawer the leading button goes back when it can', async () => {
-    mockNavigator.canPop.mockReturnValue(true);
+    mockNavigator.canGoBack.mockReturnValue(true);
     await renderHeader();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(mockNavigator.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('the navigation style "none" shows no leading button', async () => {
-    mockNavigator.canPop.mockReturnValue(true);
-    const page = new DashboardPageConfig(
-      { ...dashboardPageConfig(), navigationStyle: 'none' },
-      56,
-      [],
-      2,
-    );
+    mockNavigator.canGoBack.mockReturnValue(true);
+    const page: DashboardPageConfig = {
+      ...dashboardPageConfig(),
+      navigationStyle: 'none',
+      tileRefs: [],
+    };
     await renderHeader({ page, drawer: drawer() });
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -143,7 +142,7 @@ describe('the dashboard header’s buttons', () => {
   test('the About action pushes "/about" straight on the navigator', async () => {
     await renderHeader({ drawer: drawer() });
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(mockNavigator.pushNamed).toHaveBeenCalledWith('/about');
+    expect(mockNavigator.push).toHaveBeenCalledWith('/about');
   });
 });
 
@@ -154,11 +153,11 @@ describe('the dashboard header’s search strip', () => {
     jest.useRealTimers();
   });
 
-  test('lies over the toolbar below the inset and follows the page’s search-mode bloc', async () => {
-    const searchModeBloc = new SearchModeBloc();
-    await renderHeader({ searchModeBloc });
+  test('lies over the toolbar below the inset and follows the page’s search-mode store', async () => {
+    const searchModeStore = createSearchModeStore();
+    await renderHeader({ searchModeStore });
     expect(styleOf('dashboard-search')).toMatchObject({ top: 24, right: 0, height: 56 });
-    expectStripFollows(searchModeBloc, screen.getByTestId('dashboard-header'));
+    expectStripFollows(searchModeStore, screen.getByTestId('dashboard-header'));
   });
 
   test('shut, it has no width and hides its buttons from assistive technology', async () => {

@@ -1,31 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { Activity } from '@/app/activity';
-import { GalleryActivity } from '@/app/activities';
+import { activityOf, type Activity } from '@/app/activity';
 import {
+  buildAppConfig,
   dashboardPageConfig,
   dashboardRoute,
   galleryDashboardTile,
   galleryPageConfig,
 } from '@/config/generated';
-import { DashboardPageConfig } from '@/config/types';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import {
-  activeSearchModeBloc,
-  OpenSearch,
-  SearchActive,
-  SearchFailure,
-  SearchInitial,
-  useSearchBloc,
-  useSearchModeBloc,
-  type SearchBloc,
-  type SearchModeBloc,
+  activeSearchModeStore,
+  searchInitial,
+  useSearchModeStore,
+  useSearchStore,
+  type SearchModeStore,
   type SearchState,
+  type SearchStore,
 } from '@/shell/search';
-import { renderApp } from '../../../../test/support/renderApp';
-import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
-import { expectStripFollows } from '../../../../test/support/searchStrip';
+import { renderApp } from '@test/renderApp';
+import { loadAppFonts, renderInStack } from '@test/renderInStack';
+import { expectStripFollows } from '@test/searchStrip';
 import { DashboardPage } from '../DashboardPage';
 import { dashboardTilesFor } from '../dashboardTiles';
 import type { DashboardTileView } from '../tileConfig';
@@ -47,7 +43,7 @@ describe('the dashboard as the start page', () => {
   });
 
   test('a tile tap hands the very target page to the navigation service', async () => {
-    const navigate = jest.spyOn(NavigationService.instance, 'navigateToPage');
+    const navigate = jest.spyOn(navigationService, 'navigateToPage');
     renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Vantrope' }));
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -64,48 +60,41 @@ describe('the dashboard as the start page', () => {
 
 describe('the dashboard tile list', () => {
   // A dashboard of its own, so the app's process-wide one keeps its cache untouched.
-  const freshDashboard = () =>
-    new DashboardPageConfig(
-      { ...dashboardPageConfig() },
-      56,
-      [{ targetRoute: galleryPageConfig().route, parentRoute: dashboardRoute }],
-      2,
-    );
+  const freshDashboard = () => ({ ...dashboardPageConfig() });
+  const galleryWithTile = () =>
+    activityOf(galleryPageConfig(), new Map([[dashboardRoute, galleryDashboardTile()]]));
 
   test('is resolved once and then kept, even when the activities change', () => {
     const page = freshDashboard();
-    const gallery = new GalleryActivity(
-      galleryPageConfig(),
-      new Map([[dashboardRoute, galleryDashboardTile()]]),
-    );
-    const first = dashboardTilesFor(page, [gallery]);
+    const first = dashboardTilesFor(page, [galleryWithTile()]);
     expect(first).toEqual([galleryDashboardTile()]);
     const noInset = { left: 0, top: 0, right: 0, bottom: 0 };
     const otherTile = new GalleryDashboardTile(galleryDashboardTile().tile, '1', noInset);
-    const other = new GalleryActivity(galleryPageConfig(), new Map([[dashboardRoute, otherTile]]));
+    const other = activityOf(galleryPageConfig(), new Map([[dashboardRoute, otherTile]]));
     expect(dashboardTilesFor(page, [other])).toBe(first);
-    expect(page.tileCache).toBe(first);
+    expect(dashboardTilesFor(page, [])).toBe(first);
   });
 
   test.each<[string, () => Activity[], RegExp]>([
     ['no page has the target route', () => [], /No configured page at/],
     [
       'the target page gives no tile to the dashboard',
-      () => [new GalleryActivity(galleryPageConfig(), new Map())],
+      () => [activityOf(galleryPageConfig())],
       /No dashboard tile under/,
     ],
   ])('fails and caches nothing when %s', (_name, activities, message) => {
     const page = freshDashboard();
     expect(() => dashboardTilesFor(page, activities())).toThrow(message);
-    expect(page.tileCache).toBeUndefined();
+    // Nothing was kept: the next build resolves afresh.
+    expect(dashboardTilesFor(page, [galleryWithTile()])).toEqual([galleryDashboardTile()]);
   });
 });
 
 describe('the dashboard’s search', () => {
-  // A tile that reports the search blocs the page offers to its body.
-  let offered: { searchModeBloc: SearchModeBloc; searchBloc: SearchBloc } | undefined;
+  // A tile that reports the search stores the page offers to its body.
+  let offered: { searchModeStore: SearchModeStore; searchStore: SearchStore } | undefined;
   function ProbeTile() {
-    offered = { searchModeBloc: useSearchModeBloc(), searchBloc: useSearchBloc() };
+    offered = { searchModeStore: useSearchModeStore(), searchStore: useSearchStore() };
     return <Text>probe tile</Text>;
   }
   const probeTile: DashboardTileView = {
@@ -115,19 +104,17 @@ describe('the dashboard’s search', () => {
   };
 
   async function renderDashboard() {
-    const page = new DashboardPageConfig(
-      { ...dashboardPageConfig() },
-      56,
-      [{ targetRoute: galleryPageConfig().route, parentRoute: dashboardRoute }],
-      2,
-    );
-    page.tiles(() => [probeTile]);
-    renderInStack(<DashboardPage pageConfig={page} />);
+    const page = { ...dashboardPageConfig() };
+    const gallery = activityOf(galleryPageConfig(), new Map([[dashboardRoute, probeTile]]));
+    renderInStack(<DashboardPage pageConfig={page} />, {
+      config: { ...buildAppConfig(), activities: [gallery] },
+    });
     await screen.findByText('probe tile');
     return offered!;
   }
 
   const hidden = { includeHiddenElements: true };
+  const noMatches: SearchState = { kind: 'active', results: [], loading: false };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   beforeAll(loadAppFonts);
@@ -137,25 +124,25 @@ describe('the dashboard’s search', () => {
     jest.useRealTimers();
   });
 
-  test('the header’s strip follows the search-mode bloc the page shares with its body', async () => {
-    const { searchModeBloc } = await renderDashboard();
-    expect(activeSearchModeBloc()).toBe(searchModeBloc);
-    expectStripFollows(searchModeBloc, screen.getByTestId('dashboard-header'));
+  test('the header’s strip follows the search-mode store the page shares with its body', async () => {
+    const { searchModeStore } = await renderDashboard();
+    expect(activeSearchModeStore()).toBe(searchModeStore);
+    expectStripFollows(searchModeStore, screen.getByTestId('dashboard-header'));
   });
 
   test('text typed into the header’s strip leaves the search and the tiles as they are', async () => {
-    const { searchModeBloc, searchBloc } = await renderDashboard();
-    act(() => searchModeBloc.add(new OpenSearch()));
+    const { searchModeStore, searchStore } = await renderDashboard();
+    act(() => searchModeStore.getState().open());
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     fireEvent.press(screen.getByTestId('search-submit'));
     advance(250);
-    expect(searchBloc.state).toBeInstanceOf(SearchInitial);
+    expect(searchStore.getState().search).toBe(searchInitial);
     expect(screen.getByText('probe tile')).toBeTruthy();
   });
 
   test('cross-fades from the tiles to the results in 200 ms and back', async () => {
-    const { searchBloc } = await renderDashboard();
-    act(() => searchBloc.update(new SearchActive([], false)));
+    const { searchStore } = await renderDashboard();
+    act(() => searchStore.getState().update(noMatches));
     advance(100);
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(screen.queryByText('probe tile')).toBeNull();
@@ -166,14 +153,14 @@ describe('the dashboard’s search', () => {
     // The header stays over the results.
     expect(within(screen.getByTestId('dashboard-header')).getByText('Dashboard')).toBeTruthy();
 
-    act(() => searchBloc.update(new SearchInitial()));
+    act(() => searchStore.getState().update(searchInitial));
     advance(250);
     expect(screen.getByText('probe tile')).toBeTruthy();
     expect(screen.queryByTestId('search-results', hidden)).toBeNull();
   });
 
   test('showing the results lowers the header the scrolled tiles had raised', async () => {
-    const { searchBloc } = await renderDashboard();
+    const { searchStore } = await renderDashboard();
     const raised = () =>
       Boolean(StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style).boxShadow);
     fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
@@ -181,18 +168,18 @@ describe('the dashboard’s search', () => {
     });
     expect(raised()).toBe(true);
 
-    act(() => searchBloc.update(new SearchActive([], false)));
+    act(() => searchStore.getState().update(noMatches));
     advance(250);
     expect(raised()).toBe(false);
   });
 
   test.each<[string, string, SearchState]>([
-    ['a running search', 'search-results', new SearchActive([], true)],
-    ['a failed search', 'search-results', new SearchFailure()],
-    ['no search', 'dashboard-scroll', new SearchInitial()],
+    ['a running search', 'search-results', { kind: 'active', results: [], loading: true }],
+    ['a failed search', 'search-results', { kind: 'failure', results: [], loading: false }],
+    ['no search', 'dashboard-scroll', searchInitial],
   ])('%s shows %s alone', async (_name, shown, state) => {
-    const { searchBloc } = await renderDashboard();
-    act(() => searchBloc.update(state));
+    const { searchStore } = await renderDashboard();
+    act(() => searchStore.getState().update(state));
     advance(250);
     const present = ['search-results', 'dashboard-scroll'].filter((id) =>
       screen.queryByTestId(id, hidden),
@@ -200,9 +187,16 @@ describe('the dashboard’s search', () => {
     expect(present).toEqual([shown]);
   });
 
-  test('both blocs are closed when the page goes', async () => {
-    const { searchModeBloc, searchBloc } = await renderDashboard();
+  test('both stores end when the page goes', async () => {
+    const { searchModeStore, searchStore } = await renderDashboard();
+    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+      false,
+      false,
+    ]);
     screen.unmount();
-    expect([searchModeBloc.isClosed, searchBloc.isClosed]).toEqual([true, true]);
+    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+      true,
+      true,
+    ]);
   });
 });

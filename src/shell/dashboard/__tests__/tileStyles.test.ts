@@ -1,16 +1,4 @@
-import { argbColor, tileTextStyle } from '../tileStyles';
-
-describe('tile colours', () => {
-  test.each`
-    argb          | css
-    ${0xffb5daea} | ${'#b5daea'}
-    ${0xff000000} | ${'#000000'}
-    ${0x80ff0000} | ${'rgba(255, 0, 0, 0.502)'}
-    ${0x00123456} | ${'rgba(18, 52, 86, 0)'}
-  `('$argb is $css', ({ argb, css }) => {
-    expect(argbColor(argb)).toBe(css);
-  });
-});
+import { tileTextStyle } from '../tileStyles';
 
 describe('tile text styles', () => {
   const lato = {
@@ -18,7 +6,7 @@ describe('tile text styles', () => {
     fontWeight: 700,
     fontStyle: 'normal',
     fontSize: 20,
-    color: 0xff000000,
+    color: '#000000',
   } as const;
 
   test.each([

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { buildAppConfig } from '@/config/generated';
 import { analyticsAgent, type RecordingAnalyticsAgent } from '@/platform/analytics';
-import { recordNavigationWalks, renderApp } from '../../../../test/support/renderApp';
+import { recordNavigationWalks, renderApp } from '@test/renderApp';
 import type { AppDrawer } from '../appDrawer';
 
 const hidden = { includeHiddenElements: true } as const;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorPanel } from '../ErrorPanel';
-import { AppProviders } from '../../../../test/support/appProviders';
+import { AppProviders } from '@test/appProviders';
 
 describe('the error panel', () => {
   test.each([

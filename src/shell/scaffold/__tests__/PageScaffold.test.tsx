@@ -9,21 +9,19 @@ import {
   dashboardPageConfig,
   galleryPageConfig,
 } from '@/config/generated';
-import { PageConfig, type PageConfigBase } from '@/config/types';
-import { RatePromptService } from '@/engagement/ratePrompt';
+import { productPageConfigOf, type PageConfig, type PageConfigBase } from '@/config/types';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import {
   openActiveSearch,
-  SearchActive,
-  SearchFailure,
-  SearchInitial,
-  useSearchBloc,
-  type SearchBloc,
+  searchInitial,
+  useSearchStore,
   type SearchState,
+  type SearchStore,
 } from '@/shell/search';
 import { buildPageTheme } from '@/shell/theme/themeValues';
 import { usePageTheme } from '@/shell/theme/pageTheme';
-import { loadAppFonts, renderInStack } from '../../../../test/support/renderInStack';
+import { loadAppFonts, renderInStack } from '@test/renderInStack';
 import { ErrorPanel } from '../ErrorPanel';
 import { PageScaffold } from '../PageScaffold';
 import { pageAccessibilityLabel } from '../pageLabel';
@@ -40,22 +38,11 @@ jest.mock('@/shell/drawer/PageDrawer', () => {
   };
 });
 
-class ProductPageFixture extends PageConfig {
-  readonly typeName = 'ecommerce_product_activity' as const;
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- makes it public
-  constructor(base: PageConfigBase) {
-    super(base);
-  }
-  protected kindFields(): unknown[] {
-    return [];
-  }
-}
-
 function withChanges<T extends PageConfig>(page: T, changes: Partial<PageConfigBase>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(page)), page, changes);
+  return { ...page, ...changes };
 }
 
-const product = new ProductPageFixture({ ...aboutPageConfig(), route: '/product' });
+const product = productPageConfigOf({ ...aboutPageConfig(), route: '/product' }, 'p-1');
 
 beforeAll(loadAppFonts);
 
@@ -95,17 +82,17 @@ describe('the frame of a page', () => {
   });
 
   test.each<[string, PageConfig, string]>([
-    ['a page without override uses the app theme', aboutPageConfig(), 'rgba(241,247,245,1)'],
+    ['a page without override uses the app theme', aboutPageConfig(), '#f1f7f5'],
     [
       'a page with an override uses its own',
       withChanges(galleryPageConfig(), {
         themeOverride: buildPageTheme(appTheme(), {
           ...appColorScheme(),
           brightness: 'dark',
-          background: 0xff101010,
+          background: '#101010',
         }),
       }),
-      'rgba(16,16,16,1)',
+      '#101010',
     ],
   ])('%s', (_name, page, background) => {
     function ThemeProbe() {
@@ -149,7 +136,7 @@ describe('the frame of a page', () => {
   });
 
   test('every frame the page builds is followed by one rate check', () => {
-    const check = jest.spyOn(RatePromptService.instance, 'checkAfterFrame');
+    const check = jest.spyOn(ratePromptService, 'checkAfterFrame');
     check.mockClear();
     function Rebuilding() {
       const [builds, setBuilds] = useState(1);
@@ -168,9 +155,9 @@ describe('the frame of a page', () => {
 });
 
 describe('the search-aware body', () => {
-  let pageBloc: SearchBloc | undefined;
+  let pageStore: SearchStore | undefined;
   function Content() {
-    pageBloc = useSearchBloc();
+    pageStore = useSearchStore();
     return <Text>content</Text>;
   }
   function renderSearchingPage() {
@@ -179,22 +166,23 @@ describe('the search-aware body', () => {
         <Content />
       </PageScaffold>,
     );
-    return pageBloc!;
+    return pageStore!;
   }
 
   const hidden = { includeHiddenElements: true };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const noMatches = 'No matches found';
+  const active = (loading: boolean): SearchState => ({ kind: 'active', results: [], loading });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('cross-fades to the results in 200 ms, the content inert meanwhile and gone after', () => {
-    const bloc = renderSearchingPage();
+    const store = renderSearchingPage();
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.queryByText(noMatches, hidden)).toBeNull();
 
-    act(() => bloc.update(new SearchActive([], false)));
+    act(() => store.getState().update(active(false)));
     advance(100);
     expect(screen.getByText(noMatches)).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
@@ -205,7 +193,7 @@ describe('the search-aware body', () => {
     expect(screen.queryByText('content', hidden)).toBeNull();
     expect(screen.getByText(noMatches)).toBeTruthy();
 
-    act(() => bloc.update(new SearchInitial()));
+    act(() => store.getState().update(searchInitial));
     advance(100);
     expect(screen.getByTestId('cross-fade-second', hidden).props.pointerEvents).toBe('none');
     advance(150);
@@ -214,13 +202,13 @@ describe('the search-aware body', () => {
   });
 
   test.each<[string, string, SearchState]>([
-    ['a running search', 'search-results', new SearchActive([], true)],
-    ['a search without matches', 'search-results', new SearchActive([], false)],
-    ['a failed search', 'search-results', new SearchFailure()],
-    ['no search', 'cross-fade-first', new SearchInitial()],
+    ['a running search', 'search-results', active(true)],
+    ['a search without matches', 'search-results', active(false)],
+    ['a failed search', 'search-results', { kind: 'failure', results: [], loading: false }],
+    ['no search', 'cross-fade-first', searchInitial],
   ])('%s shows %s', (_name, shown, state) => {
-    const bloc = renderSearchingPage();
-    act(() => bloc.update(state));
+    const store = renderSearchingPage();
+    act(() => store.getState().update(state));
     advance(250);
     expect(screen.getByTestId(shown)).toBeTruthy();
     const stillThere = ['search-results', 'cross-fade-first'].filter((id) =>
@@ -230,22 +218,22 @@ describe('the search-aware body', () => {
   });
 
   test('text typed into the strip leaves the search and the content as they are', () => {
-    const bloc = renderSearchingPage();
+    const store = renderSearchingPage();
     act(() => {
       openActiveSearch();
     });
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     fireEvent.press(screen.getByTestId('search-submit'));
     advance(250);
-    expect(bloc.state).toBeInstanceOf(SearchInitial);
+    expect(store.getState().search).toBe(searchInitial);
     expect(screen.getByText('content')).toBeTruthy();
   });
 
-  test('the page’s search bloc is closed when the page goes', () => {
-    const bloc = renderSearchingPage();
-    expect(bloc.isClosed).toBe(false);
+  test('the page’s search store is closed when the page goes', () => {
+    const store = renderSearchingPage();
+    expect(store.getState().isClosed).toBe(false);
     screen.unmount();
-    expect(bloc.isClosed).toBe(true);
+    expect(store.getState().isClosed).toBe(true);
   });
 });
 

@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SearchModeBlocProvider } from '../blocContexts';
+import { trackInputFocus } from '@test/searchStrip';
 import { SearchField, withOpacity } from '../SearchField';
-import { CloseSearch, OpenSearch, SearchModeBloc } from '../searchModeBloc';
+import { createSearchModeStore } from '../searchModeStore';
 
 async function renderOpenField() {
-  const bloc = new SearchModeBloc();
+  const store = createSearchModeStore();
   const onQuery = jest.fn();
-  render(
-    <SearchModeBlocProvider bloc={bloc}>
-      <SearchField onQuery={onQuery} />
-    </SearchModeBlocProvider>,
-  );
+  render(<SearchField store={store} onQuery={onQuery} />);
   // The icon font loads asynchronously.
   await act(async () => {});
-  act(() => bloc.add(new OpenSearch()));
-  return { bloc, onQuery };
+  act(() => store.getState().open());
+  return { store, onQuery };
 }
 
 describe('SearchField', () => {
@@ -33,27 +29,44 @@ describe('SearchField', () => {
   ])(
     '$button after typing "$typed" sends $queries and closes',
     async ({ button, typed, queries }) => {
-      const { bloc, onQuery } = await renderOpenField();
+      const { store, onQuery } = await renderOpenField();
       fireEvent.changeText(screen.getByTestId('search-input'), typed);
       onQuery.mockClear();
 
       fireEvent.press(screen.getByTestId(button));
 
       expect(onQuery.mock.calls.map(([text]) => text)).toEqual(queries);
-      expect(bloc.state.kind).toBe('SearchClosed');
+      expect(store.getState().mode.kind).toBe('closed');
       expect(screen.getByTestId('search-input').props.value).toBe('');
     },
   );
 
   test('is cleared whenever the search closes from elsewhere', async () => {
-    const { bloc, onQuery } = await renderOpenField();
+    const { store, onQuery } = await renderOpenField();
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     onQuery.mockClear();
 
-    act(() => bloc.add(new CloseSearch()));
+    act(() => store.getState().close());
 
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(onQuery.mock.calls).toEqual([['']]);
+  });
+});
+
+describe('the field and the keyboard focus', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the store moves the focus to the input while it is mounted, and not after', async () => {
+    const focus = trackInputFocus();
+    const { store } = await renderOpenField();
+    expect(focus.keyboardShown()).toBe(true);
+    act(() => store.getState().close());
+    expect(focus.keyboardShown()).toBe(false);
+
+    screen.unmount();
+    expect(store.getState().fieldRef.current).toBeNull();
+    act(() => store.getState().open());
+    expect(focus.keyboardShown()).toBe(false);
   });
 });
 

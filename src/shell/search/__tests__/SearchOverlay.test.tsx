@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { onStoreChange } from '@/app/storeChanges';
 import {
   installBackButton,
   StripStack,
   stripStackNavigation,
   trackInputFocus,
-} from '../../../../test/support/searchStrip';
-import { activeSearchModeBloc, openActiveSearch } from '../activeSearchModeBloc';
-import { CloseSearch, OpenSearch, type SearchModeBloc } from '../searchModeBloc';
+} from '@test/searchStrip';
+import { activeSearchModeStore, openActiveSearch } from '../activeSearchMode';
+import type { SearchModeStore } from '../searchModeStore';
 
 function currentRoute() {
   return stripStackNavigation.getCurrentRoute()?.name;
@@ -16,12 +17,12 @@ async function openSearchPage() {
   const back = installBackButton();
   const focus = trackInputFocus();
   const onQuery = jest.fn();
-  let bloc: SearchModeBloc | undefined;
-  render(<StripStack onBloc={(made) => (bloc = made)} onQuery={onQuery} />);
+  let store: SearchModeStore | undefined;
+  render(<StripStack onStore={(made) => (store = made)} onQuery={onQuery} />);
   await screen.findByText('Home page');
   act(() => stripStackNavigation.navigate('Search'));
   await screen.findByText('Search page');
-  return { back, focus, onQuery, bloc: bloc! };
+  return { back, focus, onQuery, store: store! };
 }
 
 const hidden = { includeHiddenElements: true };
@@ -30,8 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Back on a page with a search strip', () => {
   test('closes an open search and keeps the page; the next Back pops the page', async () => {
-    const { back, focus, onQuery, bloc } = await openSearchPage();
-    act(() => bloc.add(new OpenSearch()));
+    const { back, focus, onQuery, store } = await openSearchPage();
+    act(() => store.getState().open());
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     expect(focus.keyboardShown()).toBe(true);
     onQuery.mockClear();
@@ -40,7 +41,7 @@ describe('Back on a page with a search strip', () => {
       expect(back.press()).toBe(true);
     });
 
-    expect(bloc.state.kind).toBe('SearchClosed');
+    expect(store.getState().mode.kind).toBe('closed');
     expect(screen.getByTestId('search-input', hidden).props.value).toBe('');
     expect(onQuery.mock.calls).toEqual([['']]);
     expect(focus.keyboardShown()).toBe(false);
@@ -53,10 +54,15 @@ describe('Back on a page with a search strip', () => {
   });
 
   test('with the search closed pops the page, only taking the focus from the field', async () => {
-    const { back, focus, onQuery, bloc } = await openSearchPage();
+    const { back, focus, onQuery, store } = await openSearchPage();
     const states: string[] = [];
-    bloc.subscribe((state) => states.push(state.kind));
-    act(() => bloc.state.focusNode.requestFocus());
+    onStoreChange(
+      store,
+      (state) => state.mode,
+      (mode) => states.push(mode.kind),
+    );
+    act(() => store.getState().fieldRef.current!.focus());
+    expect(focus.keyboardShown()).toBe(true);
 
     act(() => {
       back.press();
@@ -69,8 +75,8 @@ describe('Back on a page with a search strip', () => {
   });
 
   test('on a page opened over it goes to that page, not to the covered search', async () => {
-    const { back, bloc } = await openSearchPage();
-    act(() => bloc.add(new OpenSearch()));
+    const { back, store } = await openSearchPage();
+    act(() => store.getState().open());
     act(() => stripStackNavigation.navigate('Top'));
     await screen.findByText('Top page');
 
@@ -79,24 +85,24 @@ describe('Back on a page with a search strip', () => {
     });
 
     expect(currentRoute()).toBe('Search');
-    expect(bloc.state.kind).toBe('SearchOpen');
+    expect(store.getState().mode.kind).toBe('open');
   });
 });
 
 describe('the strip and assistive technology', () => {
   test('a shut strip is hidden from it and names no button; an open one is found', async () => {
-    const { bloc } = await openSearchPage();
+    const { store } = await openSearchPage();
     const named = (options = {}) =>
       ['Back', 'Search'].filter((label) => screen.queryByLabelText(label, options));
     expect(named(hidden)).toEqual([]);
     expect(screen.queryByTestId('search-strip')).toBeNull();
     expect(screen.getByTestId('search-strip', hidden)).toBeTruthy();
 
-    act(() => bloc.add(new OpenSearch()));
+    act(() => store.getState().open());
     expect(named()).toEqual(['Back', 'Search']);
     expect(screen.getByTestId('search-strip')).toBeTruthy();
 
-    act(() => bloc.add(new CloseSearch()));
+    act(() => store.getState().close());
     expect(named(hidden)).toEqual([]);
     expect(screen.queryByTestId('search-strip')).toBeNull();
   });
@@ -104,18 +110,18 @@ describe('the strip and assistive technology', () => {
 
 describe('opening the search from outside', () => {
   test('reaches the focused page’s strip only', async () => {
-    const { bloc } = await openSearchPage();
-    expect(activeSearchModeBloc()).toBe(bloc);
+    const { store } = await openSearchPage();
+    expect(activeSearchModeStore()).toBe(store);
 
     act(() => stripStackNavigation.navigate('Top'));
     await screen.findByText('Top page');
     expect(openActiveSearch()).toBe(false);
-    expect(bloc.state.kind).toBe('SearchClosed');
+    expect(store.getState().mode.kind).toBe('closed');
 
     act(() => stripStackNavigation.goBack());
     act(() => {
       expect(openActiveSearch()).toBe(true);
     });
-    expect(bloc.state.kind).toBe('SearchOpen');
+    expect(store.getState().mode.kind).toBe('open');
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { galleryPageConfig } from '@/config/generated';
-import { AboutPageConfig, type PageConfig } from '@/config/types';
+import { aboutPageConfigOf, type PageConfig } from '@/config/types';
 import { SearchResultCard } from '../SearchResultCard';
 
 jest.mock('@/navigation/useAppNavigator', () => ({
-  useAppNavigator: () => ({ pushNamed: jest.fn(), pushScreen: jest.fn(), pop: jest.fn() }),
+  useAppNavigator: () => ({ push: jest.fn(), pushScreen: jest.fn(), goBack: jest.fn() }),
 }));
 
 const gallery = galleryPageConfig();
@@ -40,7 +40,10 @@ describe('SearchResultCard', () => {
 
   test('shows the cut title and the page’s subtitle', async () => {
     const title = 'x'.repeat(80);
-    const about = new AboutPageConfig({ ...gallery, title, subtitle: 'Who made it' }, 'Dev', '');
+    const about = aboutPageConfigOf(
+      { ...gallery, title, subtitle: 'Who made it' },
+      { developerName: 'Dev', developerPageUrl: '' },
+    );
     await renderCard(undefined, about);
     expect(screen.getByText(`${'x'.repeat(69)}...`)).toBeTruthy();
     expect(screen.getByText('Who made it')).toBeTruthy();

@@ -4,13 +4,13 @@ import type { NavigationInterceptor, NavigationStep } from '@/navigation/navigat
 import type { PageConfig } from '@/config/types';
 import { NavigationService } from '@/navigation/navigationService';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { ProductPageConfig } from '@/shop/productPageConfig';
-import { productPageScreenName } from '@/shop/productPageScreen';
-import { flushPromises } from '../../../../test/support/deferred';
+import { productPageConfigOf } from '@/config/types';
+import { productPageConfigFor } from '@/shop/productPageConfig';
+import { flushPromises } from '@test/deferred';
 import { openResult } from '../openResult';
 
 function fakeNavigator(): jest.Mocked<AppNavigator> {
-  return { pushNamed: jest.fn(), pushScreen: jest.fn(), pop: jest.fn(), canPop: jest.fn() };
+  return { push: jest.fn(), pushScreen: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn() };
 }
 
 function recordingService() {
@@ -24,7 +24,7 @@ function recordingService() {
   return { service, logEvent, interceptor };
 }
 
-const shopProduct = new ProductPageConfig(
+const shopProduct = productPageConfigOf(
   {
     route: '/shop/item',
     icon: { codePoint: 0xf07a, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
@@ -51,27 +51,30 @@ describe('openResult', () => {
 
     expect(navigator.pushScreen).toHaveBeenCalledTimes(1);
     const [screenName, params] = navigator.pushScreen.mock.calls[0];
-    expect(screenName).toBe(productPageScreenName);
-    const { productId, config } = params as { productId: string; config: ProductPageConfig };
-    expect(productId).toBe('prod-42');
-    expect(config).toBeInstanceOf(ProductPageConfig);
+    expect(screenName).toBe('ProductPage');
+    expect(params).toEqual({
+      productId: 'prod-42',
+      pageRoute: '/ecommerceproduct',
+      title: 'Sunset print',
+    });
+    const config = productPageConfigFor(params as Parameters<typeof productPageConfigFor>[0]);
     expect(config).toMatchObject({
+      kind: 'product',
       typeName: 'ecommerce_product_activity',
       route: '/ecommerceproduct',
       icon: { codePoint: 0xe59c, fontFamily: 'MaterialIcons', matchTextDirection: false },
       title: 'Sunset print',
       productId: 'prod-42',
-      subtitle: undefined,
       searchKeywords: [],
       appBarActions: [],
-      themeOverride: undefined,
       showBanner: false,
       showInterstitial: true,
       bannerAdKinds: [],
       interstitialAdKinds: [],
     });
+    expect([config.subtitle, config.themeOverride]).toEqual([undefined, undefined]);
     expect(config.navigationStyle).not.toBe('drawer');
-    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
     expect(interceptor.intercept).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -86,7 +89,7 @@ describe('openResult', () => {
 
     expect(interceptor.intercept).toHaveBeenCalledWith(gallery, expect.anything());
     expect(logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'gallery_activity' });
-    expect(navigator.pushNamed).toHaveBeenCalledWith(galleryRoute);
+    expect(navigator.push).toHaveBeenCalledWith(galleryRoute);
     expect(navigator.pushScreen).not.toHaveBeenCalled();
   });
 });

@@ -3,24 +3,22 @@ import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 import { galleryPageConfig } from '@/config/generated';
 import type { AppNavigator } from '@/navigation/appNavigator';
-import { ProductPageConfig } from '@/shop/productPageConfig';
-import { productPageScreenName } from '@/shop/productPageScreen';
-import { SearchBlocProvider } from '../blocContexts';
+import { productPageConfigOf } from '@/config/types';
 import { DashboardSearchResultsView } from '../DashboardSearchResultsView';
-import { SearchBloc } from '../searchBloc';
 import { SearchResultsView } from '../SearchResultsView';
-import { SearchActive, SearchFailure, type SearchResult, type SearchState } from '../searchState';
+import type { SearchResult, SearchState } from '../searchState';
+import { createSearchStore, type SearchStore } from '../searchStore';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
-  pushNamed: jest.fn(),
+  push: jest.fn(),
   pushScreen: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
 };
 jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
 const gallery = galleryPageConfig();
-const product = new ProductPageConfig(
+const product = productPageConfigOf(
   { ...gallery, title: 'Night sky print', subtitle: 'Poster', showBanner: true },
   'sku-7',
 );
@@ -29,21 +27,28 @@ const results: SearchResult[] = [
   { page: product, thumbnailUrl: 'https://img.example/sky.jpg' },
 ];
 
-const views: [string, ComponentType][] = [
+const views: [string, ComponentType<{ store: SearchStore }>][] = [
   ['SearchResultsView', SearchResultsView],
   ['DashboardSearchResultsView', DashboardSearchResultsView],
 ];
 
-async function renderView(View: ComponentType, state: SearchState) {
-  const bloc = new SearchBloc();
-  bloc.update(state);
-  render(
-    <SearchBlocProvider bloc={bloc}>
-      <View />
-    </SearchBlocProvider>,
-  );
+const active = (shown: SearchResult[], loading: boolean): SearchState => ({
+  kind: 'active',
+  results: shown,
+  loading,
+});
+const failure = (shown: SearchResult[] = [], loading = false): SearchState => ({
+  kind: 'failure',
+  results: shown,
+  loading,
+});
+
+async function renderView(View: ComponentType<{ store: SearchStore }>, state: SearchState) {
+  const store = createSearchStore();
+  store.getState().update(state);
+  render(<View store={store} />);
   await act(async () => {});
-  return bloc;
+  return store;
 }
 
 function shown() {
@@ -62,24 +67,24 @@ describe.each(views)('%s', (_name, View) => {
   test.each<{ name: string; state: SearchState; expected: Partial<ReturnType<typeof shown>> }>([
     {
       name: 'a failure, whatever it holds',
-      state: new SearchFailure(results, true),
+      state: failure(results, true),
       expected: { error: true },
     },
-    { name: 'a failure without results', state: new SearchFailure(), expected: { error: true } },
+    { name: 'a failure without results', state: failure(), expected: { error: true } },
     {
       name: 'loading without results',
-      state: new SearchActive([], true),
+      state: active([], true),
       expected: { spinner: true },
     },
     {
       name: 'loading with results',
-      state: new SearchActive(results, true),
+      state: active(results, true),
       expected: { progressBar: true, titles: [gallery.title, product.title] },
     },
-    { name: 'no results', state: new SearchActive([], false), expected: { noMatches: true } },
+    { name: 'no results', state: active([], false), expected: { noMatches: true } },
     {
       name: 'results',
-      state: new SearchActive(results, false),
+      state: active(results, false),
       expected: { titles: [gallery.title, product.title] },
     },
   ])('$name', async ({ state, expected }) => {
@@ -87,14 +92,14 @@ describe.each(views)('%s', (_name, View) => {
     expect(shown()).toEqual({ ...nothing, ...expected });
   });
 
-  test('follows the bloc from one state to the next', async () => {
-    const bloc = await renderView(View, new SearchActive([], true));
-    act(() => bloc.update(new SearchActive(results, false)));
+  test('follows the store from one state to the next', async () => {
+    const store = await renderView(View, active([], true));
+    act(() => store.getState().update(active(results, false)));
     expect(shown()).toEqual({ ...nothing, titles: [gallery.title, product.title] });
   });
 
   test('the progress bar heads the list, above the first card', async () => {
-    await renderView(View, new SearchActive(results, true));
+    await renderView(View, active(results, true));
     const order = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
@@ -105,10 +110,10 @@ describe.each(views)('%s', (_name, View) => {
 
   test('tapping a product row opens the product page', async () => {
     mockNavigator.pushScreen.mockClear();
-    await renderView(View, new SearchActive(results, false));
+    await renderView(View, active(results, false));
     fireEvent.press(screen.getByText(product.title));
     expect(mockNavigator.pushScreen).toHaveBeenCalledWith(
-      productPageScreenName,
+      'ProductPage',
       expect.objectContaining({ productId: 'sku-7' }),
     );
   });
@@ -117,7 +122,7 @@ describe.each(views)('%s', (_name, View) => {
 describe('tapping on the results closes the keyboard', () => {
   test.each(views)('%s, without taking the touch from the rows', async (_name, View) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-    await renderView(View, new SearchActive(results, false));
+    await renderView(View, active(results, false));
     const list = screen.getByText(gallery.title);
     let taken: unknown;
     for (let node = list.parent; node; node = node.parent) {
@@ -134,7 +139,7 @@ describe('tapping on the results closes the keyboard', () => {
 
   test('the dashboard’s empty space closes it too', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-    await renderView(DashboardSearchResultsView, new SearchActive([], false));
+    await renderView(DashboardSearchResultsView, active([], false));
     fireEvent.press(screen.getByTestId('search-results-backdrop'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();

@@ -1,4 +1,3 @@
-import { valueEquals } from '@/config/equality';
 import {
   aboutPageConfig,
   appTheme,
@@ -9,9 +8,8 @@ import {
   recolorTextTheme,
   type ColorScheme,
   type TextStyleName,
-  type ThemeFields,
+  type ThemeData,
 } from '../appTheme';
-import { argbToCss, withOpacity } from '../color';
 import { paperThemeFor } from '../paperTheme';
 import { toTextStyle } from '../textStyles';
 import { appColorSchemeValue, buildAppTheme, buildPageTheme } from '../themeValues';
@@ -23,32 +21,12 @@ const page = buildPageTheme(app, lightScheme);
 const darkScheme: ColorScheme = {
   ...lightScheme,
   brightness: 'dark',
-  surface: 0xff121212,
-  background: 0xff202020,
-  onSurface: 0xffe0e0e0,
-  onBackground: 0xffd0d0d0,
+  surface: '#121212',
+  background: '#202020',
+  onSurface: '#e0e0e0',
+  onBackground: '#d0d0d0',
 };
 const darkPage = buildPageTheme(app, darkScheme);
-
-describe('ARGB colours for React Native', () => {
-  test.each([
-    [0xff206150, 'rgba(32,97,80,1)'],
-    [0xfff1f7f5, 'rgba(241,247,245,1)'],
-    [0x1f000000, 'rgba(0,0,0,0.122)'],
-    [0x80b00020, 'rgba(176,0,32,0.502)'],
-    [0x00ffffff, 'rgba(255,255,255,0)'],
-  ])('argbToCss(%i) is %s', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
-  });
-
-  test.each([
-    [0xff000000, 0.12, 0x1f000000],
-    [0xffe0e0e0, 1, 0xffe0e0e0],
-    [0x12345678, 0, 0x00345678],
-  ])('withOpacity(%i, %d) is %i', (color, opacity, expected) => {
-    expect(withOpacity(color, opacity)).toBe(expected);
-  });
-});
 
 describe('the app text theme', () => {
   const sizes: [TextStyleName, number][] = [
@@ -76,8 +54,8 @@ describe('the app text theme', () => {
         fontStyle: 'normal',
         fontSize: size,
       };
-      expect(app.textTheme[name]).toEqual({ ...expected, color: 0xff000000 });
-      expect(app.primaryTextTheme[name]).toEqual({ ...expected, color: 0xffffffff });
+      expect(app.textTheme[name]).toEqual({ ...expected, color: '#000000' });
+      expect(app.primaryTextTheme[name]).toEqual({ ...expected, color: '#ffffff' });
     },
   );
 
@@ -95,8 +73,8 @@ describe('the app text theme', () => {
       fontStyle: 'normal',
       fontSize: 9,
     } as const;
-    const recolored = recolorTextTheme({ titleSmall: { ...red, color: 0xffff0000 } }, 0xff000000);
-    expect(recolored.titleSmall?.color).toBe(0xff000000);
+    const recolored = recolorTextTheme({ titleSmall: { ...red, color: '#ff0000' } }, '#000000');
+    expect(recolored.titleSmall?.color).toBe('#000000');
   });
 
   test('reaches React Native through the loaded Roboto Light file', () => {
@@ -104,26 +82,26 @@ describe('the app text theme', () => {
       fontFamily: 'Roboto_300Light',
       fontStyle: 'normal',
       fontSize: 20,
-      color: 'rgba(255,255,255,1)',
+      color: '#ffffff',
     });
   });
 });
 
 describe('the app theme', () => {
-  test.each<[keyof ThemeFields, unknown]>([
+  test.each<[keyof ThemeData, unknown]>([
     ['brightness', 'light'],
-    ['primaryColor', 0xff206150],
+    ['primaryColor', '#206150'],
     ['typography', { version: 'material2018', platform: 'android' }],
-    ['iconTheme', { size: 20, opacity: 1, color: 0xff000000 }],
-    ['primaryIconTheme', { size: 20, opacity: 1, color: 0xffffffff }],
+    ['iconTheme', { size: 20, opacity: 1, color: '#000000' }],
+    ['primaryIconTheme', { size: 20, opacity: 1, color: '#ffffff' }],
     [
       'cardTheme',
       {
-        color: 0xffb5daea,
+        color: '#b5daea',
         shape: {
           kind: 'roundedRectangle',
           radius: 5,
-          side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: 'inside' },
+          side: { color: '#15473a', width: 1, style: 'solid', strokeAlign: 'inside' },
         },
       },
     ],
@@ -133,57 +111,56 @@ describe('the app theme', () => {
 });
 
 describe('the page theme of the light scheme', () => {
-  const listed: [keyof ThemeFields, unknown][] = [
+  const listed: [keyof ThemeData, unknown][] = [
     ['colorScheme', lightScheme],
     ['brightness', 'light'],
-    ['primaryColor', 0xff206150],
-    ['canvasColor', 0xfff1f7f5],
-    ['scaffoldBackgroundColor', 0xfff1f7f5],
-    ['backgroundColor', 0xfff1f7f5],
-    ['dialogBackgroundColor', 0xfff1f7f5],
-    ['bottomAppBarColor', 0xffb5daea],
-    ['cardColor', 0xffb5daea],
-    ['dividerColor', 0x1f000000],
-    ['errorColor', 0xffb00020],
-    ['indicatorColor', 0xffffffff],
+    ['primaryColor', '#206150'],
+    ['canvasColor', '#f1f7f5'],
+    ['scaffoldBackgroundColor', '#f1f7f5'],
+    ['backgroundColor', '#f1f7f5'],
+    ['dialogBackgroundColor', '#f1f7f5'],
+    ['bottomAppBarColor', '#b5daea'],
+    ['cardColor', '#b5daea'],
+    ['dividerColor', 'rgba(0, 0, 0, 0.122)'],
+    ['errorColor', '#b00020'],
+    ['indicatorColor', '#ffffff'],
     ['applyElevationOverlayColor', false],
     ['textTheme', app.textTheme],
     ['primaryTextTheme', app.primaryTextTheme],
-    ['iconTheme', { size: 20, opacity: 1, color: 0xff000000 }],
-    ['primaryIconTheme', { size: 20, opacity: 1, color: 0xffffffff }],
+    ['iconTheme', { size: 20, opacity: 1, color: '#000000' }],
+    ['primaryIconTheme', { size: 20, opacity: 1, color: '#ffffff' }],
   ];
 
   test.each(listed)('%s has the expected value and equals the app theme’s', (property, value) => {
     expect(page[property]).toEqual(value);
-    expect(valueEquals(page[property], app[property])).toBe(true);
+    expect(page[property]).toEqual(app[property]);
   });
 
   test('is a new theme equal to the app theme as a whole', () => {
     expect(page).not.toBe(app);
-    expect(page.equals(app)).toBe(true);
-    expect(page.hashCode()).toBe(app.hashCode());
+    expect(page).toEqual(app);
   });
 
   test('the gallery and the dashboard carry it; the About page has no override', () => {
     const gallery = galleryPageConfig().themeOverride;
     const dashboard = dashboardPageConfig().themeOverride;
     expect(gallery).not.toBe(dashboard);
-    expect(gallery?.equals(appTheme())).toBe(true);
-    expect(dashboard?.equals(gallery)).toBe(true);
+    expect(gallery).toEqual(appTheme());
+    expect(dashboard).toEqual(gallery);
     expect(aboutPageConfig().themeOverride).toBeUndefined();
   });
 });
 
 describe('the page theme of a dark scheme', () => {
-  test.each<[keyof ThemeFields, unknown]>([
+  test.each<[keyof ThemeData, unknown]>([
     ['brightness', 'dark'],
-    ['primaryColor', 0xff121212],
-    ['indicatorColor', 0xffe0e0e0],
+    ['primaryColor', '#121212'],
+    ['indicatorColor', '#e0e0e0'],
     ['applyElevationOverlayColor', true],
-    ['scaffoldBackgroundColor', 0xff202020],
-    ['dividerColor', 0x1fe0e0e0],
-    ['primaryIconTheme', { size: 20, opacity: 1, color: 0xffe0e0e0 }],
-    ['iconTheme', { size: 20, opacity: 1, color: 0xffd0d0d0 }],
+    ['scaffoldBackgroundColor', '#202020'],
+    ['dividerColor', 'rgba(224, 224, 224, 0.122)'],
+    ['primaryIconTheme', { size: 20, opacity: 1, color: '#e0e0e0' }],
+    ['iconTheme', { size: 20, opacity: 1, color: '#d0d0d0' }],
   ])('%s', (property, expected) => {
     expect(darkPage[property]).toEqual(expected);
   });
@@ -192,27 +169,27 @@ describe('the page theme of a dark scheme', () => {
     const primaryColors = Object.values(darkPage.primaryTextTheme).map((s) => s?.color);
     const colors = Object.values(darkPage.textTheme).map((s) => s?.color);
     expect(primaryColors).toHaveLength(13);
-    expect(new Set(primaryColors)).toEqual(new Set([0xffe0e0e0]));
-    expect(new Set(colors)).toEqual(new Set([0xffd0d0d0]));
+    expect(new Set(primaryColors)).toEqual(new Set(['#e0e0e0']));
+    expect(new Set(colors)).toEqual(new Set(['#d0d0d0']));
   });
 
   test('differs from the light page theme', () => {
-    expect(darkPage.equals(page)).toBe(false);
+    expect(darkPage).not.toEqual(page);
   });
 });
 
-describe('the toolkit theme', () => {
+describe('the react-native-paper theme', () => {
   test('is a Material 2 theme in the app’s colours and Roboto Light', () => {
     const paper = paperThemeFor(page);
     expect(paper).toMatchObject({ version: 2, isV3: false, dark: false });
     expect(paper.colors).toMatchObject({
-      primary: 'rgba(32,97,80,1)',
-      accent: 'rgba(38,87,149,1)',
-      background: 'rgba(241,247,245,1)',
-      surface: 'rgba(181,218,234,1)',
-      error: 'rgba(176,0,32,1)',
-      text: 'rgba(0,0,0,1)',
-      onError: 'rgba(255,255,255,1)',
+      primary: '#206150',
+      accent: '#265795',
+      background: '#f1f7f5',
+      surface: '#b5daea',
+      error: '#b00020',
+      text: '#000000',
+      onError: '#ffffff',
     });
     expect(paper.fonts.regular.fontFamily).toBe('Roboto_300Light');
     expect(paper.fonts.medium.fontFamily).toBe('Roboto_300Light');
@@ -222,7 +199,7 @@ describe('the toolkit theme', () => {
     expect(paperThemeFor(page)).toBe(paperThemeFor(page));
     const dark = paperThemeFor(darkPage);
     expect(dark.dark).toBe(true);
-    expect(dark.colors.background).toBe('rgba(32,32,32,1)');
-    expect(dark.colors.text).toBe('rgba(208,208,208,1)');
+    expect(dark.colors.background).toBe('#202020');
+    expect(dark.colors.text).toBe('#d0d0d0');
   });
 });

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppServices } from '@/app/appServices';
 import { RootApp } from '@/app/RootApp';
 import { buildAppConfig, galleryPageConfig } from '@/config/generated';
+import { productPageConfigOf } from '@/config/types';
 import type { EcommerceApiConfig } from '@/shop/ecommerceSettings';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
 import { openResult } from '@/shell/search';
-import { AdControlTracker } from '@/tracker/adControlTracker';
+import { createAdControlTracker } from '@/tracker/adControlTracker';
 import { FakeShopBackend, fakeShopSources, testShopConfig } from '../../api/fakeShopBackend';
 import type { EcommerceProduct } from '../../models';
-import { ProductPageConfig } from '../../productPageConfig';
 import { createShopStore } from '../../shopStore';
 
 const lamp: EcommerceProduct = {
@@ -21,7 +21,7 @@ const lamp: EcommerceProduct = {
 async function renderShopApp(apiConfig: EcommerceApiConfig | undefined) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
   const backend = new FakeShopBackend();
-  AdControlTracker.create(config.adControlSettings);
+  createAdControlTracker(config.adControlSettings);
   render(
     <RootApp
       config={config}
@@ -34,7 +34,7 @@ async function renderShopApp(apiConfig: EcommerceApiConfig | undefined) {
 }
 
 async function openProduct(productId = 'p-9') {
-  const result = new ProductPageConfig({ ...galleryPageConfig(), title: 'Lamp' }, productId);
+  const result = productPageConfigOf({ ...galleryPageConfig(), title: 'Lamp' }, productId);
   await act(async () => openResult({ page: result }, rootAppNavigator()));
 }
 

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { appColorSchemeValue, buildAppTheme } from '@/shell/theme/themeValues';
-import { argbToCss } from '@/shell/theme/color';
 import { FakeShopBackend, fakeShopSources, testShopConfig } from '../../api/fakeShopBackend';
 import { currentCurrencyAtom } from '../../providers/currencies';
 import { currentLanguageAtom } from '../../providers/languages';
@@ -83,7 +82,7 @@ describe('the language and currency indicators', () => {
     [false, 'primary'],
   ] as const)('inAppBar %s: drawn in the colour scheme’s %s colour', async (inAppBar, role) => {
     await renderRow(inAppBar, []);
-    const color = argbToCss(theme.colorScheme[role]);
+    const color = theme.colorScheme[role];
     const spinners = screen.UNSAFE_getAllByType(ActivityIndicator);
     expect(spinners.map((spinner) => spinner.props.color)).toEqual([color, color]);
     const box = StyleSheet.flatten(screen.getByLabelText('Loading language').props.style);
@@ -95,7 +94,7 @@ describe('the language and currency indicators', () => {
     [false, 'primary'],
   ] as const)('inAppBar %s: icons of size 18 in the %s colour', async (inAppBar, role) => {
     await renderRow(inAppBar, [failLanguage, failCurrency]);
-    const color = argbToCss(theme.colorScheme[role]);
+    const color = theme.colorScheme[role];
     for (const label of ['Language', 'Currency']) {
       const icon = screen.getByLabelText(label);
       expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color, fontSize: 18 });

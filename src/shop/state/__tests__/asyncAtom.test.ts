@@ -1,5 +1,5 @@
 import { atom, createStore } from 'jotai';
-import { deferred, type Deferred } from '../../../../test/support/deferred';
+import { deferred, type Deferred } from '@test/deferred';
 import { asyncAtom, asyncAtomFamily } from '../asyncAtom';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,62 @@
+// What the Android and iOS builds must get from app.config.ts and the local native modules, read
+// from the projects `expo prebuild` makes. Each row of `needs` is one need: add a row for each new
+// one (the place names are those of prebuildNativeProjects).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { prebuildNativeProjects } from './nativeProjects.mjs';
+
+/** [platform, what the build needs, where prebuild puts it, key, expected value]. */
+const needs = [
+  [
+    'android',
+    'the wallpaper module',
+    'linked modules',
+    'expo.modules.wallpaper.WallpaperModule',
+    'wallpaper',
+  ],
+  [
+    'android',
+    'the permission to set the wallpaper',
+    'permissions',
+    'android.permission.SET_WALLPAPER',
+    true,
+  ],
+  [
+    'android',
+    'the https query that opening the developer page needs on Android 11+',
+    'intent queries',
+    'android.intent.action.VIEW https',
+    true,
+  ],
+  [
+    'android',
+    'the application id',
+    'app/build.gradle',
+    'applicationId',
+    'com.Mirelan.Vantrope.Wallpaper',
+  ],
+  ['android', 'the version code', 'app/build.gradle', 'versionCode', '1002'],
+  ['android', 'the version name', 'app/build.gradle', 'versionName', '1.0.0'],
+  [
+    'ios',
+    'the bundle identifier',
+    'Xcode project',
+    'PRODUCT_BUNDLE_IDENTIFIER',
+    'com.Mirelan.Vantrope.Wallpaper',
+  ],
+  ['ios', 'the name under its icon', 'Info.plist', 'CFBundleDisplayName', 'Vantrope Wallpaper'],
+  ['ios', 'the version', 'Info.plist', 'CFBundleShortVersionString', '1.0.0'],
+  ['ios', 'the build number', 'Info.plist', 'CFBundleVersion', '1002'],
+];
+
+let native;
+before(async () => {
+  native = await prebuildNativeProjects();
+});
+after(() => native?.dispose());
+
+for (const [platform, need, where, key, value] of needs) {
+  test(`the ${platform} build gets ${need} (${where}: ${key})`, () => {
+    assert.deepEqual(native.facts[platform][where]?.[key], value);
+  });
+}

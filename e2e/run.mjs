@@ -1,0 +1,24 @@
+// `npm run test:e2e [-- e2e/<file>.test.mjs ...]`: makes the web export with the test hooks, then
+// runs the browser tests (all of e2e/ unless files are named) in Chromium.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium } from '../scripts/chromium.mjs';
+
+const chromium = ensureChromium();
+if (chromium.error) {
+  console.error(chromium.error);
+  process.exit(1);
+}
+
+const exported = spawnSync('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, VANTROPE_E2E_HOOKS: '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const files = process.argv.slice(2);
+const tests = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=4', ...(files.length > 0 ? files : ['e2e/'])],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium.path } },
+);
+process.exit(tests.status ?? 1);

@@ -1,0 +1,205 @@
+import { createLogger } from '@/platform/logger';
+import type { CropImage } from '@/platform/imageCrop';
+import { FakeImageCrop } from '@/platform/imageCrop/fake';
+import { pictureBytes, testPicture } from '@test/cropFixtures';
+import { deferred, flushPromises } from '@test/deferred';
+import { MemoryTempDirectory } from '@test/memoryTempDirectory';
+import { pngSize, startsWithPngMagic } from '@test/png';
+import { onStoreChange } from '@/app/storeChanges';
+import type { WallpaperCropState } from '../cropStates';
+import { createWallpaperCropStore } from '../wallpaperCropStore';
+
+const rect = { x: 108, y: 0, width: 865, height: 1920 };
+
+function setUp(
+  overrides: { readAssetBytes?: () => Promise<Uint8Array>; cropImage?: CropImage } = {},
+) {
+  const tempDirectory = new MemoryTempDirectory();
+  const cropper = new FakeImageCrop();
+  const logger = createLogger({ debugSink: (message) => debugLines.push(message) });
+  const reads: string[] = [];
+  const store = createWallpaperCropStore({
+    readAssetBytes:
+      overrides.readAssetBytes ??
+      (async (image) => {
+        reads.push(image.name);
+        return pictureBytes();
+      }),
+    tempDirectory,
+    cropImage: overrides.cropImage ?? cropper.cropImage,
+    logger,
+  });
+  const states: WallpaperCropState[] = [];
+  onStoreChange(
+    store,
+    (state) => state.crop,
+    (crop) => states.push(crop),
+  );
+  return { store, crop: store.getState(), tempDirectory, cropper, logger, reads, states };
+}
+
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+});
+
+describe('reading the picture for the editor', () => {
+  test.each<[string, () => Promise<Uint8Array>, WallpaperCropState, string[]]>([
+    [
+      'the bytes arrive',
+      async () => pictureBytes(),
+      { kind: 'editing', picture: testPicture(), bytes: pictureBytes() },
+      [],
+    ],
+    [
+      'the network is down',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      {
+        kind: 'failure',
+        message: 'Could not download the wallpaper. Please, check the internet connection.',
+      },
+      ['TypeError: Failed to fetch'],
+    ],
+    [
+      'the asset is missing',
+      () => Promise.reject(new Error('No asset downloaded_assets/gallery/file_1.jpg')),
+      { kind: 'failure', message: 'An error has occurred while trying to set wallpaper.' },
+      ['Exception: No asset downloaded_assets/gallery/file_1.jpg'],
+    ],
+  ])('%s', async (_case, readAssetBytes, outcome, logged) => {
+    const { crop, states } = setUp({ readAssetBytes });
+    await crop.loadWallpaperBytes(testPicture());
+    expect(states).toEqual([{ kind: 'busy' }, outcome]);
+    expect(debugLines).toEqual(logged);
+  });
+
+  test('the close button returns to idle only from the editor', async () => {
+    const { crop, states } = setUp();
+    crop.closeEditor();
+    expect(states).toEqual([]);
+    await crop.loadWallpaperBytes(testPicture());
+    crop.closeEditor();
+    expect(states.map((state) => state.kind)).toEqual(['busy', 'editing', 'idle']);
+  });
+});
+
+describe('cropping and saving', () => {
+  async function editing() {
+    const setup = setUp();
+    await setup.crop.loadWallpaperBytes(testPicture());
+    setup.states.length = 0;
+    return setup;
+  }
+
+  test('the crop is PNG bytes of the chosen rectangle in "cropped_image.jpg"', async () => {
+    const { crop, cropper, tempDirectory, states } = await editing();
+    await crop.cropAndSave(rect);
+
+    expect(cropper.calls).toEqual([{ source: pictureBytes(), rect }]);
+    const saved = tempDirectory.files.get('cropped_image.jpg')!;
+    expect(saved.mimeType).toBe('image/png');
+    expect(startsWithPngMagic(saved.bytes)).toBe(true);
+    expect(pngSize(saved.bytes)).toEqual({ width: 865, height: 1920 });
+    expect(states).toEqual([
+      { kind: 'busy' },
+      { kind: 'done', file: { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' } },
+    ]);
+  });
+
+  test('a second crop writes the same file again and replaces the first', async () => {
+    const { crop, tempDirectory, states } = await editing();
+    await crop.cropAndSave(rect);
+    const first = tempDirectory.files.get('cropped_image.jpg')!.bytes;
+    await crop.loadWallpaperBytes(testPicture());
+    await crop.cropAndSave({ x: 0, y: 0, width: 540, height: 1200 });
+
+    expect(tempDirectory.writes).toEqual(['cropped_image.jpg', 'cropped_image.jpg']);
+    const second = tempDirectory.files.get('cropped_image.jpg')!.bytes;
+    expect(pngSize(second)).toEqual({ width: 540, height: 1200 });
+    expect(second).not.toEqual(first);
+    expect(states.filter((state) => state.kind === 'done')).toHaveLength(2);
+  });
+
+  test.each<[string, (setup: Awaited<ReturnType<typeof editing>>) => void, string]>([
+    [
+      'the crop fails',
+      ({ cropper }) => {
+        cropper.failWith = new Error('cannot decode');
+      },
+      'Saving the cropped wallpaper failed: Exception: cannot decode',
+    ],
+    [
+      'the temporary directory cannot be written',
+      ({ tempDirectory }) => {
+        tempDirectory.failWith = new Error('disk full');
+      },
+      'Saving the cropped wallpaper failed: Exception: disk full',
+    ],
+  ])('when %s the user is told and the developer log says why', async (_case, breakIt, logged) => {
+    const setup = await editing();
+    breakIt(setup);
+    await setup.crop.cropAndSave(rect);
+    expect(setup.states).toEqual([
+      { kind: 'busy' },
+      { kind: 'failure', message: 'An error has occurred while trying to set wallpaper.' },
+    ]);
+    expect(setup.logger.entries().map((entry) => entry.message)).toEqual([logged]);
+    expect(setup.tempDirectory.files.size).toBe(0);
+  });
+});
+
+describe('while busy, new presses are ignored', () => {
+  test('"SET AS WALLPAPER" during a read reads once', async () => {
+    const bytes = deferred<Uint8Array>();
+    const { crop, states } = setUp({ readAssetBytes: () => bytes.promise });
+    void crop.loadWallpaperBytes(testPicture(1));
+    void crop.loadWallpaperBytes(testPicture(2));
+    bytes.resolve(pictureBytes());
+    await flushPromises();
+    expect(states).toEqual([
+      { kind: 'busy' },
+      { kind: 'editing', picture: testPicture(1), bytes: pictureBytes() },
+    ]);
+  });
+
+  test('presses during a crop neither crop again nor open the editor over it', async () => {
+    const png = deferred<Uint8Array>();
+    const crops: unknown[] = [];
+    const { crop, states, reads } = setUp({
+      cropImage: (_source, chosen) => {
+        crops.push(chosen);
+        return png.promise;
+      },
+    });
+    await crop.loadWallpaperBytes(testPicture(1));
+    void crop.cropAndSave(rect);
+    void crop.cropAndSave({ x: 0, y: 0, width: 10, height: 20 });
+    void crop.loadWallpaperBytes(testPicture(2));
+    png.resolve(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    await flushPromises();
+
+    expect(crops).toEqual([rect]);
+    expect(reads).toEqual(['downloaded_assets/gallery/file_1.jpg']);
+    expect(states.map((state) => state.kind)).toEqual(['busy', 'editing', 'busy', 'done']);
+  });
+
+  test('"Crop and set as wallpaper" outside the editor does nothing', async () => {
+    const { store, crop, cropper, states } = setUp();
+    await crop.cropAndSave(rect);
+    expect(cropper.calls).toEqual([]);
+    expect(states).toEqual([]);
+    expect(store.getState().crop).toEqual({ kind: 'idle' });
+  });
+});
+
+test('a crop that ends after the viewer closed emits nothing', async () => {
+  const png = deferred<Uint8Array>();
+  const { store, crop, tempDirectory } = setUp({ cropImage: () => png.promise });
+  await crop.loadWallpaperBytes(testPicture());
+  void crop.cropAndSave(rect);
+  crop.close();
+  png.resolve(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  await flushPromises();
+  expect(store.getState().crop).toEqual({ kind: 'busy' });
+  expect(tempDirectory.writes).toEqual(['cropped_image.jpg']);
+});

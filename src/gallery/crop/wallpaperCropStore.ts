@@ -1,0 +1,88 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { errorText } from '@/app/errors';
+import type { GalleryPicture } from '@/gallery/pictures';
+import type { CropRect } from '@/platform/imageCrop';
+import { cropFailureMessage, loadFailureMessage } from './cropMessages';
+import { sameCropState, type WallpaperCropState } from './cropStates';
+import type { CropDependencies } from './dependencies';
+
+/** The cropped picture's file name; it holds PNG bytes all the same. */
+export const croppedImageFileName = 'cropped_image.jpg';
+
+type CropServices = Pick<
+  CropDependencies,
+  'readAssetBytes' | 'tempDirectory' | 'cropImage' | 'logger'
+>;
+
+export interface WallpaperCropStoreState {
+  readonly crop: WallpaperCropState;
+  /** Reads the full picture and opens the editor on it. */
+  loadWallpaperBytes(picture: GalleryPicture): Promise<void>;
+  /** Crops the picture in the editor to `rect` (its own pixels) and saves the result. */
+  cropAndSave(rect: CropRect): Promise<void>;
+  /** Writes the PNG bytes over any earlier crop and hands the file on. */
+  saveCroppedImage(png: Uint8Array): Promise<void>;
+  /** Leaves the editor without cropping. */
+  closeEditor(): void;
+  /** Nothing changes after this, not even by a crop under way. */
+  close(): void;
+}
+
+export type WallpaperCropStore = StoreApi<WallpaperCropStoreState>;
+
+/**
+ * From "SET AS WALLPAPER" to the saved crop. While busy it starts nothing new: a result arriving
+ * late would otherwise overtake a newer crop and open the setter for the wrong picture.
+ */
+export function createWallpaperCropStore(services: CropServices): WallpaperCropStore {
+  let closed = false;
+  return createStore<WallpaperCropStoreState>()((set, get) => {
+    const emit = (next: WallpaperCropState) => {
+      if (closed || sameCropState(get().crop, next)) return;
+      set({ crop: next });
+    };
+    return {
+      crop: { kind: 'idle' },
+
+      async loadWallpaperBytes(picture) {
+        if (get().crop.kind === 'busy') return;
+        emit({ kind: 'busy' });
+        try {
+          const bytes = await services.readAssetBytes(picture.image);
+          emit({ kind: 'editing', picture, bytes });
+        } catch (error) {
+          emit({ kind: 'failure', message: loadFailureMessage(error) });
+          services.logger.debug(errorText(error));
+        }
+      },
+
+      async cropAndSave(rect) {
+        const editing = get().crop;
+        if (editing.kind !== 'editing') return;
+        emit({ kind: 'busy' });
+        try {
+          await get().saveCroppedImage(await services.cropImage(editing.bytes, rect));
+        } catch (error) {
+          emit({ kind: 'failure', message: cropFailureMessage });
+          services.logger.log(
+            `Saving the cropped wallpaper failed: ${errorText(error)}`,
+            'wallpaper',
+          );
+        }
+      },
+
+      async saveCroppedImage(png) {
+        const file = await services.tempDirectory.write(croppedImageFileName, png, 'image/png');
+        emit({ kind: 'done', file });
+      },
+
+      closeEditor() {
+        if (get().crop.kind === 'editing') emit({ kind: 'idle' });
+      },
+
+      close() {
+        closed = true;
+      },
+    };
+  });
+}

@@ -1,3 +1,0 @@
-export * from './port';
-export { developerLog } from './developerLog';
-export { createRingLog } from './ringLog';

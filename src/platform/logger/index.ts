@@ -1,0 +1,3 @@
+export * from './port';
+export { consoleDebugSink, createLogger, silentDebugSink } from './createLogger';
+export { logger } from './logger';
