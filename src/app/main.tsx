@@ -9,7 +9,6 @@ import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { initializeFirebaseCore, type FirebaseCoreInitializer } from '@/platform/firebase';
 import { logger, silentDebugSink, type Logger } from '@/platform/logger';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
-import { EcommerceApiConfigOverride } from '@/shop/ecommerceApiConfigProvider';
 import { mountRoot } from './appHost';
 import { errorText } from './errors';
 import { AppServices, initAppServices } from './appServices';
@@ -95,9 +94,8 @@ export function launchApp(
     })
     .catch((error: unknown) => logFirebaseInitFailure(deps.logger, error));
   deps.mountRoot(
-    <EcommerceApiConfigOverride answer={() => config.ecommerceApiConfig}>
-      <RootApp config={config} services={services} />
-    </EcommerceApiConfigOverride>,
+    // The root view holds the shop's root scope, answering the configuration's shop settings.
+    <RootApp config={config} services={services} />,
   );
   deps.logLaunchAnalytics(config);
 }

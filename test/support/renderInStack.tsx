@@ -10,7 +10,9 @@ import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appFonts } from '@/shell/theme/fonts';
+import { DialogHost } from '@/shell/hosts/dialogHost';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
+import { ShopRootScope } from '@/shop/shopStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,7 +29,7 @@ export interface StackOptions {
   config?: AppConfig;
 }
 
-/** Renders `ui` as a screen of a root stack, inside the app's theme and scope. */
+/** Renders `ui` as a screen of a root stack, inside the app's theme, scope and dialog host. */
 export function renderInStack(ui: ReactElement, options: StackOptions = {}) {
   const config = options.config ?? buildAppConfig();
   const routes = options.routes ?? [];
@@ -42,19 +44,23 @@ export function renderInStack(ui: ReactElement, options: StackOptions = {}) {
   const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
   const result = render(
-    <AppScope value={scope}>
-      <PaperProvider theme={paperThemeFor(config.theme)}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </AppScope>,
+    <ShopRootScope apiConfig={config.ecommerceApiConfig}>
+      <AppScope value={scope}>
+        <PaperProvider theme={paperThemeFor(config.theme)}>
+          <DialogHost>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {names.map((name) => (
+                  <Stack.Screen key={name} name={name}>
+                    {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DialogHost>
+        </PaperProvider>
+      </AppScope>
+    </ShopRootScope>,
   );
   return { ...result, config, stackNames };
 }

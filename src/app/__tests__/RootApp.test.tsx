@@ -67,7 +67,7 @@ test('the root view opens on the start route and configures the rate prompt', as
   createAdControlTracker(config.adControlSettings);
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
-  expect(ratePromptService.rateDialog).toBe(config.rateDialog);
+  expect(ratePromptService.config).toBe(config.rateDialog);
 });
 
 test('the start page’s orientations are applied once the root view is ready', async () => {

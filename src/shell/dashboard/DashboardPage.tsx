@@ -7,7 +7,7 @@ import { useStore } from 'zustand';
 import { useAppConfig } from '@/app/appScope';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { GamificationOverlayLayer } from '@/engagement/gamification/views/GamificationOverlay';
-import { ratePromptService } from '@/engagement/ratePrompt';
+import { useRatePromptCheck } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
 import { CrossFade } from '@/shell/scaffold/CrossFade';
 import {
@@ -52,9 +52,7 @@ function DashboardFrame({
   const searchStore = useOwnedSearchStore();
 
   // Every frame of the page is followed by one rate-prompt check.
-  useEffect(() => {
-    ratePromptService.checkAfterFrame();
-  });
+  useRatePromptCheck();
 
   const body = (
     <SearchModeStoreProvider store={searchModeStore}>

@@ -1,10 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { useAppConfig } from '@/app/appScope';
 import type { PageConfig } from '@/config/types';
 import { GamificationOverlay } from '@/engagement/gamification/views/GamificationOverlay';
-import { ratePromptService } from '@/engagement/ratePrompt';
+import { useRatePromptCheck } from '@/engagement/ratePrompt';
 import { PageAppBarSlot } from '@/shell/appBar/PageAppBar';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
@@ -39,10 +39,8 @@ export function PageScaffold(props: PageScaffoldProps) {
   const { pageConfig } = props;
   const appConfig = useAppConfig();
   const searchStore = useOwnedSearchStore();
-  // No dependency list: every frame this page builds is followed by one rate check.
-  useEffect(() => {
-    ratePromptService.checkAfterFrame();
-  });
+  // Every frame this page builds is followed by one rate check.
+  useRatePromptCheck();
 
   const theme = pageConfig.themeOverride ?? appConfig.theme;
   const frame = (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { activityOf, type Activity } from '@/app/activity';
 import {
@@ -8,6 +9,7 @@ import {
   galleryDashboardTile,
   galleryPageConfig,
 } from '@/config/generated';
+import { ratePromptService } from '@/engagement/ratePrompt';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import { navigationService } from '@/navigation/navigationService';
 import {
@@ -56,6 +58,28 @@ describe('the dashboard as the start page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'About' }));
     expect(await screen.findByText('VERSION 2.63.1 / 1.0.0')).toBeOnTheScreen();
   });
+});
+
+test('every frame the dashboard builds is followed by one rate check over the dialog host', () => {
+  const check = jest.spyOn(ratePromptService, 'maybeShowRateDialog');
+  function Rebuilding() {
+    const [builds, setBuilds] = useState(1);
+    return (
+      <>
+        <Text onPress={() => setBuilds(builds + 1)}>{`builds ${builds}`}</Text>
+        <DashboardPage pageConfig={dashboardPageConfig()} />
+      </>
+    );
+  }
+  renderInStack(<Rebuilding />);
+  // A development build may mount the page twice; each later frame is one build.
+  const atMount = check.mock.calls.length;
+  expect(atMount).toBeGreaterThanOrEqual(1);
+  fireEvent.press(screen.getByText('builds 1'));
+  fireEvent.press(screen.getByText('builds 2'));
+  expect(screen.getByText('builds 3')).toBeTruthy();
+  expect(check).toHaveBeenCalledTimes(atMount + 2);
+  expect(check).toHaveBeenLastCalledWith(expect.objectContaining({ show: expect.any(Function) }));
 });
 
 describe('the dashboard tile list', () => {

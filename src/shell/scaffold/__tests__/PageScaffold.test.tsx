@@ -136,7 +136,7 @@ describe('the frame of a page', () => {
   });
 
   test('every frame the page builds is followed by one rate check', () => {
-    const check = jest.spyOn(ratePromptService, 'checkAfterFrame');
+    const check = jest.spyOn(ratePromptService, 'maybeShowRateDialog');
     check.mockClear();
     function Rebuilding() {
       const [builds, setBuilds] = useState(1);
@@ -151,6 +151,8 @@ describe('the frame of a page', () => {
     fireEvent.press(screen.getByText('builds 2'));
     expect(screen.getByText('builds 3')).toBeTruthy();
     expect(check).toHaveBeenCalledTimes(3);
+    // The check gets the dialog host, over which it opens the rate dialog.
+    expect(check).toHaveBeenLastCalledWith(expect.objectContaining({ show: expect.any(Function) }));
   });
 });
 

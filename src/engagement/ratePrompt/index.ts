@@ -1,0 +1,6 @@
+export {
+  createRatePromptService,
+  ratePromptService,
+  type RatePromptService,
+} from './ratePromptService';
+export { useRatePromptCheck } from './useRatePromptCheck';
