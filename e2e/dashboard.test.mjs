@@ -23,6 +23,9 @@ test('the app opens on the dashboard with its header, drawer button and gallery 
     header().getByRole('button', { name: 'Open navigation menu' }).waitFor(),
   );
   await header().getByRole('button', { name: 'About', exact: true }).waitFor();
+  // This build has no shop: the header keeps its title, with no shop selector.
+  assert.equal(await header().getByRole('heading', { name: 'Dashboard' }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Shop language and currency' }).count(), 0);
   const tile = page.getByRole('button', { name: 'Vantrope' });
   await tile.waitFor();
   // The cover's thumbnail stands in until the full cover has loaded.

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
-import { createGamificationStore } from '@/engagement/gamificationStore';
+import { appGamificationStore } from '@/engagement/gamificationStore';
 import { ratePromptService } from '@/engagement/ratePrompt';
 import { WallpaperViewerScreen } from '@/gallery/viewer/WallpaperViewerScreen';
 import { crashReporter } from '@/platform/crashReporter';
@@ -29,6 +29,7 @@ import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { appFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
 import { ProductPageScreen } from '@/shop/ProductPageScreen';
+import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
 import { adControlTracker } from '@/tracker';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
@@ -52,12 +53,14 @@ export interface RootAppProps {
   services: AppServices;
   /** Observers after the orientation observer, in order; the navigation service's comes last. */
   extraObservers?: readonly RouteObserver[];
+  /** The shop's root store; by default one made from the configuration's shop settings. */
+  shopStore?: ShopStore;
 }
 
 // One list for every render: fresh observers would forget the stack they have seen.
 const noExtraObservers: readonly RouteObserver[] = [];
 
-export function RootApp({ config, extraObservers = noExtraObservers }: RootAppProps) {
+export function RootApp({ config, extraObservers = noExtraObservers, shopStore }: RootAppProps) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   // The dashboard waits for its tile fonts before it shows its tiles. Loading them together with
   // the app fonts spares the start page a second round of font loading after the first frame.
@@ -71,7 +74,7 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
     return {
       appConfig: config,
       orientationStore: createOrientationStore(setAllowedOrientations),
-      gamificationStore: createGamificationStore(),
+      gamificationStore: appGamificationStore(config),
     };
   });
 
@@ -102,40 +105,43 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppScope value={scope}>
-          <PaperProvider theme={paperThemeFor(config.theme)}>
-            <SnackBarHost>
-              <DialogHost>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={() => {
-                    crashReporter.registerNavigationContainer(navigationRef);
-                    // The start page is a push like any other for the observers.
-                    onStateChange(navigationRef.getRootState());
-                  }}
-                  direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
-                  documentTitle={{ formatter: () => config.title }}
-                  onStateChange={onStateChange}
-                >
-                  <Stack.Navigator
-                    initialRouteName={config.startRoute}
-                    screenOptions={{ headerShown: false }}
+      {/* The shop's root scope: every page, dialog and app bar sees the same shop state. */}
+      <ShopRootScope apiConfig={config.ecommerceApiConfig} store={shopStore}>
+        <SafeAreaProvider>
+          <AppScope value={scope}>
+            <PaperProvider theme={paperThemeFor(config.theme)}>
+              <SnackBarHost>
+                <DialogHost>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={() => {
+                      crashReporter.registerNavigationContainer(navigationRef);
+                      // The start page is a push like any other for the observers.
+                      onStateChange(navigationRef.getRootState());
+                    }}
+                    direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
+                    documentTitle={{ formatter: () => config.title }}
+                    onStateChange={onStateChange}
                   >
-                    {[...routeTable].map(([route, build]) => (
-                      <Stack.Screen key={route} name={route}>
-                        {() => build(config)}
-                      </Stack.Screen>
-                    ))}
-                    <Stack.Screen name="WallpaperViewer" component={WallpaperViewerScreen} />
-                    <Stack.Screen name="ProductPage" component={ProductPageScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </DialogHost>
-            </SnackBarHost>
-          </PaperProvider>
-        </AppScope>
-      </SafeAreaProvider>
+                    <Stack.Navigator
+                      initialRouteName={config.startRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {[...routeTable].map(([route, build]) => (
+                        <Stack.Screen key={route} name={route}>
+                          {() => build(config)}
+                        </Stack.Screen>
+                      ))}
+                      <Stack.Screen name="WallpaperViewer" component={WallpaperViewerScreen} />
+                      <Stack.Screen name="ProductPage" component={ProductPageScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </DialogHost>
+              </SnackBarHost>
+            </PaperProvider>
+          </AppScope>
+        </SafeAreaProvider>
+      </ShopRootScope>
     </GestureHandlerRootView>
   );
 }

@@ -1,15 +1,7 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { type AdControlTracker, adControlTracker } from '@/tracker/adControlTracker';
-
-export interface GamificationStoreState {
-  readonly message: unknown;
-  readonly tracker: AdControlTracker;
-}
-
-export type GamificationStore = StoreApi<GamificationStoreState>;
-
-/** The promotional-message state; it needs the tracker, which the ads start-up has created. */
-export function createGamificationStore(): GamificationStore {
-  const tracker = adControlTracker();
-  return createStore<GamificationStoreState>()(() => ({ message: undefined, tracker }));
-}
+/** The promotional-message store that the root view offers every page. */
+export { appGamificationStore } from './gamification/appGamificationStore';
+export type {
+  GamificationStore,
+  GamificationStoreState,
+} from './gamification/state/gamificationStore';
+export type { GamificationState } from './gamification/state/gamificationState';

@@ -1,10 +1,15 @@
-/** The shop's API configuration. No build of this app supplies one, which keeps the shop hidden. */
+/**
+ * The shop's API configuration. `showShopSettingsInAppBar` true puts the shop's language and
+ * currency selector in place of the app bars' titles. No build of this app supplies one, which
+ * keeps the shop hidden.
+ */
 export interface EcommerceApiConfig {
+  /** The shop API's address, without a trailing slash. */
   readonly baseUrl: string;
-  readonly apiKey: string;
+  readonly showShopSettingsInAppBar?: boolean;
 }
 
-/** The shop's settings record; nothing reads its fields. */
+/** The shop's settings record: a flag, six texts and two optional values. Nothing reads them. */
 export interface EcommerceSettings {
   readonly enabled: boolean;
   readonly texts: readonly [string, string, string, string, string, string];

@@ -5,6 +5,7 @@ import { AppScope, type AppScopeValue } from '@/app/appScope';
 import { buildAppConfig } from '@/config/generated';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
+import { ShopRootScope } from '@/shop/shopStore';
 
 /**
  * The app's scope, theme and dialog host around a view under test, in a navigation container but
@@ -13,12 +14,14 @@ import { paperThemeFor } from '@/shell/theme/paperTheme';
 export function AppProviders({ children }: { children: ReactNode }) {
   const config = buildAppConfig();
   return (
-    <AppScope value={{ appConfig: config } as AppScopeValue}>
-      <PaperProvider theme={paperThemeFor(config.theme)}>
-        <DialogHost>
-          <NavigationContainer>{children}</NavigationContainer>
-        </DialogHost>
-      </PaperProvider>
-    </AppScope>
+    <ShopRootScope apiConfig={config.ecommerceApiConfig}>
+      <AppScope value={{ appConfig: config } as AppScopeValue}>
+        <PaperProvider theme={paperThemeFor(config.theme)}>
+          <DialogHost>
+            <NavigationContainer>{children}</NavigationContainer>
+          </DialogHost>
+        </PaperProvider>
+      </AppScope>
+    </ShopRootScope>
   );
 }

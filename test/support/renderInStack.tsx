@@ -12,6 +12,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { appFonts } from '@/shell/theme/fonts';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
+import { ShopRootScope } from '@/shop/shopStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,21 +44,23 @@ export function renderInStack(ui: ReactElement, options: StackOptions = {}) {
   const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
   const result = render(
-    <AppScope value={scope}>
-      <PaperProvider theme={paperThemeFor(config.theme)}>
-        <DialogHost>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name}>
-                  {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DialogHost>
-      </PaperProvider>
-    </AppScope>,
+    <ShopRootScope apiConfig={config.ecommerceApiConfig}>
+      <AppScope value={scope}>
+        <PaperProvider theme={paperThemeFor(config.theme)}>
+          <DialogHost>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {names.map((name) => (
+                  <Stack.Screen key={name} name={name}>
+                    {() => (name === 'under-test' ? ui : <Text>{`Screen ${name}`}</Text>)}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DialogHost>
+        </PaperProvider>
+      </AppScope>
+    </ShopRootScope>,
   );
   return { ...result, config, stackNames };
 }

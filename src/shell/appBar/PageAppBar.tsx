@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/config/types';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { SearchStrip, useOwnedSearchModeStore } from '@/shell/search';
+import { ShopSelectorButton, useShowsShopSelector } from '@/shop/selector';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
@@ -38,6 +39,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
   const { top } = useSafeAreaInsets();
+  const showsShopSelector = useShowsShopSelector();
   const foreground = theme.primaryIconTheme.color;
   const leading = leadingButtonFor({
     showLeading: props.showLeading,
@@ -70,11 +72,17 @@ export function PageAppBar(props: PageAppBarProps) {
               onPress={() => navigator.goBack()}
             />
           ) : null}
-          <Appbar.Content
-            title={props.title}
-            color={theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color}
-            titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
-          />
+          {showsShopSelector ? (
+            <View style={styles.title}>
+              <ShopSelectorButton />
+            </View>
+          ) : (
+            <Appbar.Content
+              title={props.title}
+              color={theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color}
+              titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
+            />
+          )}
           {buildAppBarActions(theme, props.actions, { navigator })}
         </Appbar.Header>
       </AppBarIconStyleContext>
@@ -114,5 +122,6 @@ export function PageAppBarSlot({
 
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden', zIndex: 1 },
+  title: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   searchOverlay: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -12,6 +12,7 @@ import { AppText } from '@/shell/theme/AppText';
 import { AppBarIconStyleContext } from '@/shell/appBar/appBarIcons';
 import { buildAppBarActions } from '@/shell/appBar/buildAppBarActions';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
+import { ShopSelectorButton, useShowsShopSelector } from '@/shop/selector';
 
 export interface DashboardHeaderProps {
   readonly page: DashboardPageConfig;
@@ -75,6 +76,7 @@ export function DashboardHeader({
   const { colors } = useTheme();
   const navigator = useAppNavigator();
   const drawer = useDrawerControl();
+  const showsShopSelector = useShowsShopSelector();
   const size = { topPadding, expandedHeight };
   const { maxExtent } = headerExtents(size);
   // The extent never changes while scrolling (the header is not pinned); only the raise does.
@@ -118,14 +120,20 @@ export function DashboardHeader({
     >
       <Animated.View style={[styles.toolbar, { opacity }]} testID="dashboard-toolbar">
         {leading ? <View style={styles.leading}>{leading}</View> : null}
-        <AppText
-          variant="titleLarge"
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { color: colors.onPrimary }]}
-        >
-          {page.title}
-        </AppText>
+        {showsShopSelector ? (
+          <View style={styles.title}>
+            <ShopSelectorButton />
+          </View>
+        ) : (
+          <AppText
+            variant="titleLarge"
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: colors.onPrimary }]}
+          >
+            {page.title}
+          </AppText>
+        )}
         <AppBarIconStyleContext
           value={{
             color: theme.primaryIconTheme.color,

@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
+import { GamificationOverlayLayer } from '@/engagement/gamification/views/GamificationOverlay';
 import { useRatePromptCheck } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
 import { CrossFade } from '@/shell/scaffold/CrossFade';
@@ -62,6 +63,7 @@ function DashboardFrame({
           <SearchStoreProvider store={searchStore}>
             <DashboardBody page={pageConfig} theme={theme} />
           </SearchStoreProvider>
+          <GamificationOverlayLayer route={pageConfig.route} />
         </SearchModeStoreProvider>
       </View>
       <View testID="page-foot">{bannerSlotFor(pageConfig)}</View>

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { PageConfig } from '@/config/types';
+import { GamificationOverlay } from '@/engagement/gamification/views/GamificationOverlay';
 import { useRatePromptCheck } from '@/engagement/ratePrompt';
 import { PageAppBarSlot } from '@/shell/appBar/PageAppBar';
 import { pageAppBarActions } from '@/shell/appBar/pageActions';
@@ -23,7 +24,7 @@ import { pageAccessibilityLabel } from './pageLabel';
 export interface PageScaffoldProps {
   readonly pageConfig: PageConfig;
   readonly children: ReactNode;
-  /** Laid over the app bar and the content, not over the foot: the promotional message. */
+  /** Laid over the app bar and the content, not over the foot; the promotional message if not given. */
   readonly overlay?: ReactNode;
 }
 
@@ -52,11 +53,9 @@ export function PageScaffold(props: PageScaffoldProps) {
             {props.children}
           </SearchAwareBody>
         </SearchStoreProvider>
-        {props.overlay != null ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {props.overlay}
-          </View>
-        ) : null}
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {props.overlay ?? <GamificationOverlay route={pageConfig.route} />}
+        </View>
       </View>
       <View testID="page-foot">{bannerSlotFor(pageConfig)}</View>
     </View>

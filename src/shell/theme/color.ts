@@ -49,3 +49,13 @@ export function withOpacity(color: Color, opacity: number): Color {
 export function isOpaque(color: Color): boolean {
   return channelsOf(color)?.alpha === 0xff;
 }
+
+/** A 32-bit ARGB value (alpha in the top byte), the form promotional messages give colours in. */
+export function colorFromArgb(argb: number): Color {
+  return colorOf({
+    alpha: (argb >>> 24) & 0xff,
+    red: (argb >>> 16) & 0xff,
+    green: (argb >>> 8) & 0xff,
+    blue: argb & 0xff,
+  });
+}

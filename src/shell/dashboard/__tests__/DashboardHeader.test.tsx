@@ -10,6 +10,7 @@ import type { AppNavigator } from '@/navigation/appNavigator';
 import { DrawerControlContext, type DrawerControl } from '@/shell/drawer/drawerControl';
 import { createSearchModeStore, type SearchModeStore } from '@/shell/search';
 import { expectStripFollows } from '@test/searchStrip';
+import { ShopRootScope } from '@/shop/shopStore';
 import { DashboardHeader } from '../DashboardHeader';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
@@ -49,15 +50,17 @@ async function renderHeader({
     />
   );
   render(
-    <PaperProvider>
-      <NavigationContainer>
-        {drawer ? (
-          <DrawerControlContext.Provider value={drawer}>{header}</DrawerControlContext.Provider>
-        ) : (
-          header
-        )}
-      </NavigationContainer>
-    </PaperProvider>,
+    <ShopRootScope>
+      <PaperProvider>
+        <NavigationContainer>
+          {drawer ? (
+            <DrawerControlContext.Provider value={drawer}>{header}</DrawerControlContext.Provider>
+          ) : (
+            header
+          )}
+        </NavigationContainer>
+      </PaperProvider>
+    </ShopRootScope>,
   );
   // The icon font finishes loading after the first frame.
   await act(async () => {});

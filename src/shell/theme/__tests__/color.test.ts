@@ -1,4 +1,4 @@
-import { isOpaque, withOpacity } from '../color';
+import { colorFromArgb, isOpaque, withOpacity } from '../color';
 
 describe('withOpacity', () => {
   test.each([
@@ -33,5 +33,18 @@ describe('isOpaque', () => {
     ['transparent', false],
   ])('%s: %s', (color, opaque) => {
     expect(isOpaque(color)).toBe(opaque);
+  });
+});
+
+describe('colorFromArgb', () => {
+  test.each([
+    [0xff2773ff, '#2773ff'],
+    [0xff000000, '#000000'],
+    [0xffffffff, '#ffffff'],
+    [0x80aabbcc, 'rgba(170, 187, 204, 0.502)'],
+    [0x23000000, 'rgba(0, 0, 0, 0.137)'],
+    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+  ])('%d is %s', (argb, expected) => {
+    expect(colorFromArgb(argb)).toBe(expected);
   });
 });

@@ -1,0 +1,52 @@
+import { errorText } from '@/app/errors';
+import type { Logger } from '@/platform/logger';
+import { parseGamificationMessage } from '../model/parseGamificationMessage';
+import type { GamificationMessage } from '../model/gamificationMessage';
+import type { JsonObject } from '../model/jsonFields';
+import { HttpStatusError, type HttpHandler } from './gamificationHttp';
+
+export interface GamificationRepository {
+  /** The current message, or undefined when there is none or it could not be had. */
+  getConfig(): Promise<GamificationMessage | undefined>;
+}
+
+export interface GamificationRepositoryOptions {
+  readonly packageName: string;
+  readonly projectId: string;
+  readonly client: HttpHandler;
+  readonly getInstallUuid: () => Promise<string>;
+  readonly logger: Logger;
+}
+
+function asObject(value: unknown): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('The message is not a JSON object');
+  }
+  return value as JsonObject;
+}
+
+/** Asks "/gamification_banner" for the message; every failure ends as one log line. */
+export function createGamificationRepository(
+  options: GamificationRepositoryOptions,
+): GamificationRepository {
+  const { packageName, projectId, client, getInstallUuid, logger } = options;
+  return {
+    async getConfig() {
+      try {
+        const uuid = await getInstallUuid();
+        const response = await client({
+          method: 'GET',
+          url: '/gamification_banner',
+          headers: { packageName, projectId, uuid },
+        });
+        if (response.status !== 200) {
+          throw new HttpStatusError(response.status, response.reasonPhrase);
+        }
+        return parseGamificationMessage(asObject(JSON.parse(response.body)));
+      } catch (error) {
+        logger.log(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+        return undefined;
+      }
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export * from './port';
+export { uuidV1 } from './uuid';

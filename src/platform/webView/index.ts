@@ -1,0 +1,3 @@
+export * from './port';
+export { errorPageUri, PageWebView } from './pageWebView';
+export { isWebAddress } from './pageMessages';

@@ -1,0 +1,2 @@
+export { ShopSelectorButton } from './ShopSelectorButton';
+export { useShowsShopSelector } from '../shopStore';
