@@ -4,6 +4,7 @@ import { GalleryPage } from '@/gallery/GalleryPage';
 import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import type { AddressBook } from '@/navigation/addresses';
+import { productPageRoute } from '@/shop/productPageConfig';
 import type { Activity, ActivityList, ActivityPageConfig } from './activity';
 
 type PageComponents = {
@@ -65,5 +66,6 @@ export function buildAddressBook(app: ActivityList & { startRoute: PageRoute }):
     startRoute: app.startRoute,
     pageRoutes: app.activities.map((activity) => activity.pageConfig.route),
     galleryPictureCounts,
+    productPageRoute,
   };
 }

@@ -7,6 +7,8 @@ export interface AddressBook {
   readonly pageRoutes: readonly PageRoute[];
   /** How many pictures each gallery holds, under the gallery's route. */
   readonly galleryPictureCounts: ReadonlyMap<string, number>;
+  /** The configuration route of every product page: an address never chooses another. */
+  readonly productPageRoute: PageRoute;
 }
 
 /** A route of the root stack with the params an address carries. */
@@ -43,7 +45,6 @@ export function addressOf(route: AddressedRoute): string {
     case 'ProductPage': {
       const query = new URLSearchParams({
         id: text(params, 'productId'),
-        page: text(params, 'pageRoute'),
         title: text(params, 'title'),
       });
       return `${productPath}?${query.toString()}`;
@@ -93,9 +94,9 @@ function viewerAt(book: AddressBook, path: string): AddressedRoute[] | undefined
 function productAt(book: AddressBook, query: string): AddressedRoute[] | undefined {
   const params = new URLSearchParams(query);
   const productId = params.get('id') ?? '';
-  const pageRoute = params.get('page') ?? '';
-  if (productId === '' || !pageRoute.startsWith('/')) return undefined;
+  if (productId === '') return undefined;
   const title = params.get('title') ?? '';
+  const pageRoute = book.productPageRoute;
   return stackOver(book, [{ name: 'ProductPage', params: { productId, pageRoute, title } }]);
 }
 

@@ -18,12 +18,7 @@ describe('every screen has an address that opens it again', () => {
     ['About', { name: aboutRoute }, '/about', [start, { name: aboutRoute }]],
     ['the first picture', viewer(0), `${galleryRoute}/0`, [start, gallery, viewer(0)]],
     ['the last picture', viewer(83), `${galleryRoute}/83`, [start, gallery, viewer(83)]],
-    [
-      'a product page',
-      product,
-      '/product?id=sku+7%2F1&page=%2Fecommerceproduct&title=Mug+%26+cup',
-      [start, product],
-    ],
+    ['a product page', product, '/product?id=sku+7%2F1&title=Mug+%26+cup', [start, product]],
   ])('%s', (_, route, address, stack) => {
     expect(addressOf(route)).toBe(address);
     expect(routesAt(address, book)).toEqual(stack);
@@ -60,12 +55,21 @@ describe('addresses read leniently, and those of no screen open nothing', () => 
     ['a picture with no number', `${galleryRoute}/crop`],
     ['something under a picture', `${galleryRoute}/3/share`],
     ['a broken escape', '/%E0%A4%A'],
-    ['a product with no id', '/product?page=%2Fshop'],
-    ['a product of no page', '/product?id=1&page=shop'],
+    ['a product with no id', '/product?title=Mug'],
     ['a route name in another case', '/About'],
   ])('%s', (_, address) => {
     expect(routesAt(address, book)).toBeUndefined();
   });
+});
+
+test('a product address cannot choose the configuration its page is built from', () => {
+  expect(routesAt('/product?id=1&page=%2Fabout&title=Mug', book)).toEqual([
+    start,
+    {
+      name: 'ProductPage',
+      params: { productId: '1', pageRoute: '/ecommerceproduct', title: 'Mug' },
+    },
+  ]);
 });
 
 test('an unknown screen has the root address', () => {
