@@ -84,7 +84,7 @@ test('Back and Forward walk dashboard, gallery, picture and crop editor', async 
   await visible(page.getByLabel('Share', { exact: true })).waitFor();
 });
 
-test('the in-app Back and the crop editor’s close button leave history as Back does', async () => {
+test('the crop editor’s close button and the in-app Back keep the address in step', async () => {
   const { page } = app;
   await load(`${galleryRoute}/5`);
   await onScreen('img (79)', `${galleryRoute}/5`);
