@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
@@ -20,7 +21,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { navigationService } from '@/navigation/navigationService';
 import { setNavigableRoutePages } from '@/navigation/navigationTestHooks';
 import { RouteInterceptorObserver } from '@/navigation/routeInterceptorObserver';
-import { isScreenName, type RootStackParamList } from '@/navigation/types';
+import { browserLinking } from '@/navigation/browserLinking';
+import { continuesPageBelow, isScreenName, type RootStackParamList } from '@/navigation/types';
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
@@ -32,9 +34,9 @@ import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { createOrientationStore, OrientationObserver } from './orientationStore';
-import { buildRoutePages, buildRouteTable } from './routeTable';
+import { buildAddressBook, buildRoutePages, buildRouteTable } from './routeTable';
 import { GestureRoot } from './gestureRoot';
-import { ProductPageScreen, WallpaperViewerScreen } from './deferredScreens';
+import { ProductPageScreen, WallpaperCropScreen, WallpaperViewerScreen } from './deferredScreens';
 import { usePreloadWhenIdle } from './deferred/preloadWhenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,10 +44,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack as the observers see it: screens that are no configured page carry no name. */
 export function observedStack(state: NavigationState | undefined): ObservedRoute[] {
   if (!state) return [];
-  return state.routes.map((route) => ({
-    key: route.key,
-    name: isScreenName(route.name) ? undefined : route.name,
-  }));
+  return state.routes
+    .filter((route) => !continuesPageBelow(route.name))
+    .map((route) => ({
+      key: route.key,
+      name: isScreenName(route.name) ? undefined : route.name,
+    }));
 }
 
 export interface RootAppProps {
@@ -83,6 +87,11 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const routePages = useMemo(() => buildRoutePages(config.activities), [config]);
+  // In the browser every screen is a history entry with an address; phones keep their own Back.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? browserLinking(buildAddressBook(config)) : undefined),
+    [config],
+  );
   const observers = useMemo(
     () => [
       new OrientationObserver(scope.orientationStore),
@@ -115,6 +124,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
                 <DialogHost>
                   <NavigationContainer
                     ref={navigationRef}
+                    linking={linking}
                     onReady={() => {
                       crashReporter.registerNavigationContainer(navigationRef);
                       // The start page is a push like any other for the observers.
@@ -134,6 +144,12 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
                         </Stack.Screen>
                       ))}
                       <Stack.Screen name="WallpaperViewer" component={WallpaperViewerScreen} />
+                      <Stack.Screen
+                        name="WallpaperCrop"
+                        component={WallpaperCropScreen}
+                        // The editor takes the viewer's place, as a state of it would.
+                        options={{ animation: 'none' }}
+                      />
                       <Stack.Screen name="ProductPage" component={ProductPageScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>

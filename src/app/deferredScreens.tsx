@@ -7,6 +7,11 @@ export const viewerScreen = deferredComponent(() =>
 );
 export const WallpaperViewerScreen = viewerScreen.Component;
 
+export const cropScreen = deferredComponent(() =>
+  import('./deferred/animatedParts').then((m) => m.WallpaperCropScreen),
+);
+export const WallpaperCropScreen = cropScreen.Component;
+
 export const productPageScreen = deferredComponent(() =>
   import('@/shop/ProductPageScreen').then((m) => m.ProductPageScreen),
 );

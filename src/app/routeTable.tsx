@@ -3,6 +3,8 @@ import type { PageConfig, PageRoute } from '@/config/types';
 import { GalleryPage } from '@/gallery/GalleryPage';
 import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
+import type { AddressBook } from '@/navigation/addresses';
+import { productPageRoute } from '@/shop/productPageConfig';
 import type { Activity, ActivityList, ActivityPageConfig } from './activity';
 
 type PageComponents = {
@@ -49,4 +51,21 @@ export function buildRoutePages(activities: readonly Activity[]): Map<string, Pa
   const pages = new Map<string, PageConfig>();
   for (const activity of activities) pages.set(activity.pageConfig.route, activity.pageConfig);
   return pages;
+}
+
+/** What the browser's address table knows of the configured pages. */
+export function buildAddressBook(app: ActivityList & { startRoute: PageRoute }): AddressBook {
+  const galleryPictureCounts = new Map<string, number>();
+  for (const { pageConfig } of app.activities) {
+    if (pageConfig.kind === 'gallery' && !galleryPictureCounts.has(pageConfig.route)) {
+      // The page at a shared route is built from the first activity with it.
+      galleryPictureCounts.set(pageConfig.route, pageConfig.items.pictures.length);
+    }
+  }
+  return {
+    startRoute: app.startRoute,
+    pageRoutes: app.activities.map((activity) => activity.pageConfig.route),
+    galleryPictureCounts,
+    productPageRoute,
+  };
 }

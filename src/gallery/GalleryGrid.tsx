@@ -20,6 +20,8 @@ export interface GalleryGridProps {
   readonly showLoadingMore: boolean;
   /** Called when a scroll toward the end reaches the end of the grid. */
   readonly onPaginationTriggered: () => void;
+  /** Told the scroll offset after every scroll. */
+  readonly onScrollOffset?: (offset: number) => void;
 }
 
 /**
@@ -34,6 +36,7 @@ export function GalleryGrid({
   renderItem,
   showLoadingMore,
   onPaginationTriggered,
+  onScrollOffset,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -64,8 +67,9 @@ export function GalleryGrid({
       };
       if (isPaginationTrigger(lastOffset.current, metrics)) onPaginationTriggered();
       lastOffset.current = metrics.offset;
+      onScrollOffset?.(metrics.offset);
     },
-    [onPaginationTriggered],
+    [onPaginationTriggered, onScrollOffset],
   );
 
   const renderRow = useCallback(
@@ -95,7 +99,10 @@ export function GalleryGrid({
         onRefresh={pull}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={({ nativeEvent }: LayoutChangeEvent) => {
+          // A page hidden under another screen measures zero; its cells keep their size.
+          if (nativeEvent.layout.width > 0) setWidth(nativeEvent.layout.width);
+        }}
       />
       {showLoadingMore ? (
         <View style={styles.loadingMore} testID="gallery-loading-more">

@@ -14,6 +14,7 @@ import { GalleryRepository } from './galleryRepository';
 import { GalleryLoadingView, GalleryStateView } from './GalleryStateView';
 import { createGalleryStore, subscribeToGallery, type GalleryStore } from './galleryStore';
 import { openViewer } from './openViewer';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 export function createPageGalleryStore(pageConfig: GalleryPageConfig): GalleryStore {
   return createGalleryStore(new GalleryRepository(pageConfig.items), {
@@ -53,17 +54,18 @@ function GalleryContent({
   const navigator = useAppNavigator();
   const { width, height } = useWindowDimensions();
   const { load, refresh, loadMore } = store.getState();
+  const { onScrollOffset, scrollToTop } = useKeptScrollOffset(listRef);
 
   useEffect(
     () =>
       subscribeToGallery(store, (state) =>
         reactToGalleryState(state, {
-          scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+          scrollToTop,
           showSnackBar,
           refresh: () => void refresh(),
         }),
       ),
-    [store, refresh, showSnackBar],
+    [store, refresh, showSnackBar, scrollToTop],
   );
 
   // Every change of the screen size (a rotation, a resized window) loads the gallery anew; the
@@ -95,6 +97,7 @@ function GalleryContent({
       onRetry={() => void load(width, height)}
       onOpen={onOpen}
       onPaginationTriggered={onPaginationTriggered}
+      onScrollOffset={onScrollOffset}
     />
   );
 }

@@ -15,6 +15,7 @@ export interface GalleryStateViewProps {
   readonly onRetry: () => void;
   readonly onOpen: (index: number) => void;
   readonly onPaginationTriggered: () => void;
+  readonly onScrollOffset?: (offset: number) => void;
 }
 
 /** Draws one gallery state: the grid, a spinner, or the error panel. */
@@ -53,6 +54,7 @@ function PictureGrid({
   onRefresh,
   onOpen,
   onPaginationTriggered,
+  onScrollOffset,
 }: GalleryStateViewProps & { state: PictureCarryingState }) {
   const { pictures } = state;
   const { columns, tileStyle } = pageConfig;
@@ -79,6 +81,7 @@ function PictureGrid({
       renderItem={renderItem}
       showLoadingMore={state.kind === 'loadingMore'}
       onPaginationTriggered={onPaginationTriggered}
+      onScrollOffset={onScrollOffset}
     />
   );
 }

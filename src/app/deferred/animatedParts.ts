@@ -2,3 +2,4 @@
 // of two chunks would become a common chunk that the start page loads with its own script.
 export { SearchOverlay } from '@/shell/search/SearchOverlay';
 export { WallpaperViewerScreen } from '@/gallery/viewer/WallpaperViewerScreen';
+export { WallpaperCropScreen } from '@/gallery/viewer/WallpaperCropScreen';

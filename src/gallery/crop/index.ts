@@ -10,7 +10,8 @@
  *
  * - `crop.startCrop(picture)` is the "SET AS WALLPAPER" press (it does nothing while busy);
  * - `crop.cropLayout` is non-null while the crop area is chosen: show it instead of the viewer's
- *   layout (it brings its own app bar with the close button, and the banner slot at its foot);
+ *   layout (it brings its own app bar with the close button, and the banner slot at its foot),
+ *   or show `useCropLayout(crop.cropStore, pageConfig)` on a screen of its own;
  * - `crop.busyIndicator` is non-null while the picture is read or cropped: lay it over the viewer
  *   (it fills its parent, centres a spinner and lets touches through);
  * - the "Set wallpaper" dialog and the snack bars need the app's DialogHost and SnackBarHost.
@@ -20,6 +21,7 @@ export {
   type WallpaperCrop,
   type WallpaperCropOptions,
 } from './useWallpaperCrop';
+export { useCropLayout } from './useCropLayout';
 export { platformCropDependencies, type CropDependencies } from './dependencies';
 export {
   createWallpaperCropStore,

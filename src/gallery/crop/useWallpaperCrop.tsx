@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
@@ -13,11 +12,9 @@ import {
 } from '@/gallery/setter';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { useSnackBar } from '@/shell/hosts/snackBarHost';
-import { cropRectInPixels, initialCropArea, type CropArea } from './cropArea';
 import { CropBusyIndicator } from './CropBusyIndicator';
-import { CropLayout } from './CropLayout';
-import type { CropEditing } from './cropStates';
 import type { CropDependencies } from './dependencies';
+import { useCropLayout } from './useCropLayout';
 import { createWallpaperCropStore, type WallpaperCropStore } from './wallpaperCropStore';
 
 const errorSnackBarMs = 4000;
@@ -37,13 +34,6 @@ export interface WallpaperCrop {
   readonly cropLayout: ReactNode | null;
   /** A centred spinner to lay over the viewer while the picture is read or cropped, else null. */
   readonly busyIndicator: ReactNode | null;
-}
-
-/** The crop area the user chose, valid for one editing session at one aspect ratio. */
-interface ChosenArea {
-  readonly editing: CropEditing;
-  readonly aspect: number;
-  readonly area: CropArea;
 }
 
 /** Listens for the crop's outcome: an error snack bar, or the dialog that starts the setter. */
@@ -87,9 +77,7 @@ export function useWallpaperCrop(
   useSetWallpaperReports(setWallpaperStore);
 
   const state = useStore(cropStore, (s) => s.crop);
-  const { width, height } = useWindowDimensions();
-  const aspect = width / height;
-  const chosen = useRef<ChosenArea | null>(null);
+  const cropLayout = useCropLayout(cropStore, pageConfig, bannerSlot);
 
   const startCrop = useCallback(
     (picture: GalleryPicture) => {
@@ -97,34 +85,6 @@ export function useWallpaperCrop(
     },
     [cropStore],
   );
-
-  let cropLayout: ReactNode | null = null;
-  if (state.kind === 'editing') {
-    const editing = state;
-    const image = editing.picture.image;
-    const initialArea = initialCropArea(image, aspect);
-    const currentArea = () => {
-      const last = chosen.current;
-      return last && last.editing === editing && last.aspect === aspect ? last.area : initialArea;
-    };
-    cropLayout = (
-      <CropLayout
-        // A new aspect ratio (the screen turned) starts the area afresh.
-        key={aspect}
-        picture={editing.picture}
-        aspect={aspect}
-        initialArea={initialArea}
-        onAreaChange={(area) => {
-          chosen.current = { editing, aspect, area };
-        }}
-        onCrop={() =>
-          void cropStore.getState().cropAndSave(cropRectInPixels(currentArea(), image, aspect))
-        }
-        onClose={() => cropStore.getState().closeEditor()}
-        footer={bannerSlot?.(pageConfig)}
-      />
-    );
-  }
 
   return {
     cropStore,

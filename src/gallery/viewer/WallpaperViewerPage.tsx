@@ -22,6 +22,8 @@ export interface WallpaperViewerPageProps {
   /** The picture to open; must be a position in `pictures`. */
   readonly index: number;
   readonly pageConfig: GalleryPageConfig;
+  /** Told the position of each picture the pager comes to rest on. */
+  readonly onIndexChange?: (index: number) => void;
   /** Starts setting the picture on screen as the wallpaper. */
   readonly onSetAsWallpaper?: (picture: GalleryPicture) => void;
   /** Shown instead of the pager and its overlay while the picture is being cropped. */
@@ -36,6 +38,7 @@ export function WallpaperViewerPage({
   pictures,
   index: openedAt,
   pageConfig,
+  onIndexChange,
   onSetAsWallpaper,
   cropLayout,
   shareServices = platformShareServices,
@@ -66,8 +69,9 @@ export function WallpaperViewerPage({
       setIndex(next);
       // A new page starts unzoomed; the scale state is shared by all pages.
       scaleStates.getState().setScaleState('initial');
+      onIndexChange?.(next);
     },
-    [scaleStates],
+    [scaleStates, onIndexChange],
   );
   const zoomToCover = () => {
     scaleStates.getState().setScaleState('covering');

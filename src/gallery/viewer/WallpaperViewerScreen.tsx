@@ -1,14 +1,29 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useAppConfig } from '@/app/appScope';
 import type { Activity } from '@/app/activity';
-import type { GalleryPageConfig } from '@/config/types';
-import { platformCropDependencies, useWallpaperCrop } from '@/gallery/crop';
-import type { GalleryPicture } from '@/gallery/pictures';
+import { useStore } from 'zustand';
+import type { GalleryPageConfig, PageRoute } from '@/config/types';
+import {
+  platformCropDependencies,
+  useWallpaperCrop,
+  type WallpaperCropState,
+  type WallpaperCropStore,
+} from '@/gallery/crop';
+import { samePicture, type GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { readAssetBytes } from '@/platform/assetBytes';
 import { tempDirectory } from '@/platform/tempDirectory';
-import type { WallpaperViewerParams } from '@/navigation/types';
+import type { RootStackParamList, WallpaperViewerParams } from '@/navigation/types';
+import { useOfferedCropSession } from './cropSessions';
 import { pictureIndexAt } from './pagerPosition';
 import { WallpaperViewerPage } from './WallpaperViewerPage';
 
@@ -33,21 +48,59 @@ export function WallpaperViewerScreen({
   return <ViewerWithCrop pictures={pictures} index={index} pageConfig={pageConfig} />;
 }
 
+/**
+ * Opens the crop editor's screen when editing starts, and ends the editing when the viewer shows
+ * again with the editor still open: the editor's screen was left by Back.
+ */
+function useCropEditorScreen(
+  cropStore: WallpaperCropStore,
+  pictures: readonly GalleryPicture[],
+  galleryRoute: PageRoute,
+): void {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const focused = useIsFocused();
+  const crop = useStore(cropStore, (s) => s.crop);
+  const opened = useRef<WallpaperCropState | null>(null);
+  useEffect(() => {
+    if (!focused) return;
+    if (crop.kind !== 'editing') {
+      opened.current = null;
+    } else if (opened.current === crop) {
+      cropStore.getState().closeEditor();
+    } else {
+      opened.current = crop;
+      const index = Math.max(
+        0,
+        pictures.findIndex((picture) => samePicture(picture, crop.picture)),
+      );
+      navigation.dispatch(StackActions.push('WallpaperCrop', { galleryRoute, index }));
+    }
+  }, [focused, crop, cropStore, pictures, galleryRoute, navigation]);
+}
+
 const cropDependencies = platformCropDependencies({ readAssetBytes, tempDirectory });
 
-/** The viewer with the crop page that "SET AS WALLPAPER" opens over it. */
+/** The viewer with the crop editor that "SET AS WALLPAPER" opens over it. */
 function ViewerWithCrop(props: {
   pictures: readonly GalleryPicture[];
   index: number;
   pageConfig: GalleryPageConfig;
 }) {
   const crop = useWallpaperCrop(props.pageConfig, { dependencies: cropDependencies });
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'WallpaperViewer'>>();
+  useOfferedCropSession(useRoute().key, crop.cropStore);
+  useCropEditorScreen(crop.cropStore, props.pictures, props.pageConfig.route);
+  // The address follows the picture on screen, so a reload opens that one.
+  const onIndexChange = useCallback(
+    (index: number) => navigation.setParams({ index }),
+    [navigation],
+  );
   return (
     <View style={styles.page}>
       <WallpaperViewerPage
         {...props}
         onSetAsWallpaper={crop.startCrop}
-        cropLayout={crop.cropLayout ?? undefined}
+        onIndexChange={onIndexChange}
       />
       {crop.busyIndicator}
     </View>

@@ -1,0 +1,53 @@
+import { useRef, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useStore } from 'zustand';
+import type { GalleryPageConfig } from '@/config/types';
+import { cropRectInPixels, initialCropArea, type CropArea } from './cropArea';
+import { CropLayout } from './CropLayout';
+import type { CropEditing } from './cropStates';
+import type { WallpaperCropStore } from './wallpaperCropStore';
+
+/** The crop area the user chose, valid for one editing session at one aspect ratio. */
+interface ChosenArea {
+  readonly editing: CropEditing;
+  readonly aspect: number;
+  readonly area: CropArea;
+}
+
+/** The whole page while the store's picture is being cropped, else null. */
+export function useCropLayout(
+  cropStore: WallpaperCropStore,
+  pageConfig: GalleryPageConfig,
+  bannerSlot?: (pageConfig: GalleryPageConfig) => ReactNode,
+): ReactNode | null {
+  const state = useStore(cropStore, (s) => s.crop);
+  const { width, height } = useWindowDimensions();
+  const aspect = width / height;
+  const chosen = useRef<ChosenArea | null>(null);
+
+  if (state.kind !== 'editing') return null;
+  const editing = state;
+  const image = editing.picture.image;
+  const initialArea = initialCropArea(image, aspect);
+  const currentArea = () => {
+    const last = chosen.current;
+    return last && last.editing === editing && last.aspect === aspect ? last.area : initialArea;
+  };
+  return (
+    <CropLayout
+      // A new aspect ratio (the screen turned) starts the area afresh.
+      key={aspect}
+      picture={editing.picture}
+      aspect={aspect}
+      initialArea={initialArea}
+      onAreaChange={(area) => {
+        chosen.current = { editing, aspect, area };
+      }}
+      onCrop={() =>
+        void cropStore.getState().cropAndSave(cropRectInPixels(currentArea(), image, aspect))
+      }
+      onClose={() => cropStore.getState().closeEditor()}
+      footer={bannerSlot?.(pageConfig)}
+    />
+  );
+}

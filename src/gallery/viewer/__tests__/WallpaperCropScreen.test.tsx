@@ -1,0 +1,90 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { RootApp } from '@/app/RootApp';
+import { AppServices } from '@/app/appServices';
+import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createRecordingAnalyticsAgent } from '@/platform/analytics/fake';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
+import { flushPromises } from '@test/deferred';
+
+jest.mock('@/platform/assetBytes', () => ({
+  readAssetBytes: async () => new Uint8Array([0xff, 0xd8, 0xff, 1]),
+}));
+
+const config = buildAppConfig();
+const agent = createRecordingAnalyticsAgent();
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const navigationEvents = () => agent.events.filter((event) => event.name === 'v3-navigation');
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openCropEditor(index = 5) {
+  // iOS has no "SET AS WALLPAPER".
+  jest.replaceProperty(Platform, 'OS', 'android');
+  setAnalyticsAgent(agent);
+  installTestTracker({ settings: config.adControlSettings });
+  render(<RootApp config={config} services={new AppServices()} />);
+  await screen.findByRole('header', { name: 'Dashboard' });
+  await act(async () =>
+    navigationRef.dispatch(StackActions.push('WallpaperViewer', { galleryRoute, index })),
+  );
+  agent.events.length = 0;
+  await act(async () => {
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await flushPromises(10);
+  });
+}
+
+async function settle(action: () => void) {
+  await act(async () => {
+    action();
+    await flushPromises(10);
+  });
+}
+
+describe('the crop editor is a screen of its own over its viewer', () => {
+  test('it opens at the picture being cropped, and opening it asks no interceptor', async () => {
+    await openCropEditor(5);
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ galleryRoute, index: 5 });
+    expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+    expect(navigationEvents()).toEqual([]);
+  });
+
+  test.each([
+    ['Back', () => navigationRef.goBack()],
+    ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+  ])('%s returns to the picture, ends the editing, and may open it again', async (_, leave) => {
+    await openCropEditor(5);
+    await settle(leave);
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer']);
+    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+    expect(screen.getByRole('header', { name: 'img (79)' })).toBeTruthy();
+    // Leaving the editor is no page change.
+    expect(navigationEvents()).toEqual([]);
+
+    await settle(() => fireEvent.press(screen.getByText('SET AS WALLPAPER')));
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
+  });
+
+  test('cropping returns to the viewer, which goes on with the picture', async () => {
+    await openCropEditor(5);
+    await settle(() => fireEvent.press(screen.getByText('Crop and set as wallpaper')));
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer']);
+    expect(screen.getByRole('header', { name: 'img (79)' })).toBeTruthy();
+  });
+
+  test('an editor whose viewer is gone goes back at once', async () => {
+    setAnalyticsAgent(agent);
+    installTestTracker({ settings: config.adControlSettings });
+    render(<RootApp config={config} services={new AppServices()} />);
+    await screen.findByRole('header', { name: 'Dashboard' });
+    await settle(() =>
+      navigationRef.dispatch(StackActions.push('WallpaperCrop', { galleryRoute, index: 2 })),
+    );
+    expect(stack()).toEqual([dashboardRoute]);
+  });
+});
