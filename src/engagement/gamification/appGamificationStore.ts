@@ -9,12 +9,6 @@ import { createGamificationRepository } from './source/gamificationRepository';
 import { installUuidReader } from './source/installUuid';
 import { withPromotionTestHooks } from './promotionTestHooks';
 import { createGamificationStore, type GamificationStore } from './state/gamificationStore';
-import { promotedPages, type InterstitialExclusions } from './state/interstitialExclusions';
-
-/** The tracker carries the ads manager, which keeps the routes without interstitials. */
-interface TrackerWithAdsManager {
-  readonly adsManager?: InterstitialExclusions;
-}
 
 let appStore: GamificationStore | undefined;
 
@@ -24,7 +18,8 @@ let appStore: GamificationStore | undefined;
  */
 export function appGamificationStore(config: AppConfig): GamificationStore {
   if (appStore) return appStore;
-  const tracker = adControlTracker() as TrackerWithAdsManager;
+  // The tracker carries the ads manager, which keeps the routes without interstitials.
+  const tracker = adControlTracker();
   const { client, createTicker } = withPromotionTestHooks({
     // This build's messages are answered in process: no request leaves the device.
     client: cannedGamificationHandler,
@@ -38,7 +33,7 @@ export function appGamificationStore(config: AppConfig): GamificationStore {
       getInstallUuid: installUuidReader(openPreferences, uuidV1),
       logger,
     }),
-    exclusions: () => tracker.adsManager ?? promotedPages,
+    exclusions: () => tracker.adsManager,
     createTicker,
     logger,
   });
