@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
-import { useSnackBar } from '@/shell/hosts/snackBarHost';
 import { materialIcon } from './materialIcon';
 import type { PagerPosition } from './pagerPosition';
 import { shareOriginRect, sharePicture, type ShareServices } from './sharePicture';
@@ -20,7 +19,6 @@ const shareIcon = materialIcon('share');
 
 export function ShareButton({ pictures, pager, services, style }: ShareButtonProps) {
   const dialogs = useDialogHost();
-  const showSnackBar = useSnackBar();
   const anchor = useRef<View>(null);
   const onScreen = useRef(false);
   useEffect(() => {
@@ -36,7 +34,6 @@ export function ShareButton({ pictures, pager, services, style }: ShareButtonPro
       pager,
       services,
       showDialog: () => dialogs.show(() => <SharingDialog />),
-      reportFailure: (message) => showSnackBar({ message, durationMs: 4000, tone: 'error' }),
       isOnScreen: () => onScreen.current,
       origin: () => shareOriginRect(anchor.current),
     });

@@ -30,8 +30,6 @@ export interface SharePictureRequest extends ShareContext {
   readonly pager: PagerPosition;
   /** Shows the "Sharing" dialog; its handle is how sharing closes it again. */
   showDialog(): DialogHandle;
-  /** Tells the user that sharing failed, with the failure's text. */
-  reportFailure(text: string): void;
 }
 
 /** A view that can say where it is on the screen. */
@@ -74,7 +72,7 @@ export async function writeAndSharePicture(
 /**
  * Shares the picture nearest to the pager's position while the "Sharing" dialog covers the viewer.
  * The dialog is closed through its own handle whatever happens, so a failure never leaves it open
- * and never closes anything else.
+ * and never closes anything else. A failure goes to the debug log only: the user sees no message.
  */
 export async function sharePicture(request: SharePictureRequest): Promise<void> {
   const dialog = request.showDialog();
@@ -83,9 +81,7 @@ export async function sharePicture(request: SharePictureRequest): Promise<void> 
     if (index === undefined) return;
     await writeAndSharePicture(request.pictures[index], request);
   } catch (error) {
-    const text = errorText(error);
-    logger.debug(text);
-    request.reportFailure(text);
+    logger.debug(errorText(error));
   } finally {
     dialog.close();
   }

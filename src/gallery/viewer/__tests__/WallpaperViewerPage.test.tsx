@@ -3,6 +3,7 @@ import { Platform, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { errorText } from '@/app/errors';
 import { consoleDebugSink, logger, silentDebugSink } from '@/platform/logger';
 import { deferred } from '@test/deferred';
 import { layOutPager, renderViewer, scrollPagerTo } from '../testing/viewerHarness';
@@ -211,17 +212,27 @@ describe('sharing from the viewer', () => {
     expect(title('img (78)')).toBeTruthy();
   });
 
-  test('a failed share shows its text, closes the dialog and leaves the viewer as it was', async () => {
-    const { sheet, navigation } = await renderViewer({ index: 5 });
-    layOutPager();
-    sheet.answer = () => Promise.reject(new Error('No app can share this'));
+  test.each([
+    ['the share sheet fails', 'share', new Error('No app can share this')],
+    ['the picture cannot be fetched', 'read', new TypeError('Failed to fetch')],
+  ])(
+    'when %s no message shows, the dialog closes and the viewer stays as it was',
+    async (_, where, error) => {
+      const { sheet, assets, pictures, navigation } = await renderViewer({ index: 5 });
+      layOutPager();
+      if (where === 'share') sheet.answer = () => Promise.reject(error);
+      else assets.failures.set(pictures[5].image.name, error);
+      const debugLines: string[] = [];
+      logger.setDebugSink((line) => debugLines.push(line));
 
-    fireEvent.press(screen.getByLabelText('Share'));
-    expect(await screen.findByText('Exception: No app can share this')).toBeTruthy();
-    expect(screen.queryByText('Sharing')).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('Viewer');
-    expect(title('img (79)')).toBeTruthy();
-    expect(overlayShown()).toBe(true);
-    expect(pagerScrolls()).toBe(true);
-  });
+      fireEvent.press(screen.getByLabelText('Share'));
+      await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+      expect(debugLines).toEqual([errorText(error)]);
+      expect(screen.queryByText(new RegExp(`${error.message}|Exception|Error`))).toBeNull();
+      expect(navigation.getCurrentRoute()?.name).toBe('Viewer');
+      expect(title('img (79)')).toBeTruthy();
+      expect(overlayShown()).toBe(true);
+      expect(pagerScrolls()).toBe(true);
+    },
+  );
 });

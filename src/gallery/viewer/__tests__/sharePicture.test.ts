@@ -17,7 +17,6 @@ function setUp(page: number | undefined = 0) {
   const pager = new PagerPosition();
   if (page !== undefined) pager.update(page * pageWidth, pageWidth);
   const dialog = { opened: 0, closed: 0 };
-  const failures: string[] = [];
   let onScreen = true;
   const request: SharePictureRequest = {
     pictures,
@@ -32,14 +31,13 @@ function setUp(page: number | undefined = 0) {
         isOpen: true,
       };
     },
-    reportFailure: (text) => failures.push(text),
     isOnScreen: () => onScreen,
     origin: async () => undefined,
   };
   const leaveScreen = () => {
     onScreen = false;
   };
-  return { assets, temp, sheet, pager, dialog, failures, request, leaveScreen };
+  return { assets, temp, sheet, pager, dialog, request, leaveScreen };
 }
 
 const debugLines: string[] = [];
@@ -51,7 +49,7 @@ afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 describe('sharePicture', () => {
   test('writes the first picture under its asset file name and offers that one file', async () => {
-    const { assets, temp, sheet, dialog, failures, request } = setUp(0);
+    const { assets, temp, sheet, dialog, request } = setUp(0);
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     assets.bytes.set(pictures[0].image.name, bytes);
 
@@ -67,7 +65,7 @@ describe('sharePicture', () => {
       },
     ]);
     expect(dialog).toEqual({ opened: 1, closed: 1 });
-    expect(failures).toEqual([]);
+    expect(debugLines).toEqual([]);
   });
 
   test.each([
@@ -116,8 +114,8 @@ describe('sharePicture', () => {
     ['reading the picture', 'read', 'Exception: asset missing'],
     ['writing the file', 'write', 'Exception: disk full'],
     ['the share sheet', 'share', 'Exception: no share target'],
-  ])('a failure of %s closes the dialog and reports its text', async (_, where, text) => {
-    const { assets, temp, sheet, dialog, failures, request } = setUp(0);
+  ])('a failure of %s closes the dialog and goes to the debug log only', async (_, where, text) => {
+    const { assets, temp, sheet, dialog, request } = setUp(0);
     const message = text.replace('Exception: ', '');
     if (where === 'read') assets.failures.set(pictures[0].image.name, new Error(message));
     if (where === 'write') temp.failure = new Error(message);
@@ -126,7 +124,6 @@ describe('sharePicture', () => {
     await expect(sharePicture(request)).resolves.toBeUndefined();
 
     expect(dialog).toEqual({ opened: 1, closed: 1 });
-    expect(failures).toEqual([text]);
     expect(debugLines).toEqual([text]);
     expect(sheet.requests).toHaveLength(where === 'share' ? 1 : 0);
   });
