@@ -18,13 +18,15 @@ export interface WallpaperCropStoreState {
   readonly crop: WallpaperCropState;
   /** Reads the full picture and opens the editor on it. */
   loadWallpaperBytes(picture: GalleryPicture): Promise<void>;
+  /** Gives up a read under way; it ends like a failed one. */
+  cancelLoad(): void;
   /** Crops the picture in the editor to `rect` (its own pixels) and saves the result. */
   cropAndSave(rect: CropRect): Promise<void>;
   /** Writes the PNG bytes over any earlier crop and hands the file on. */
   saveCroppedImage(png: Uint8Array): Promise<void>;
   /** Leaves the editor without cropping. */
   closeEditor(): void;
-  /** Nothing changes after this, not even by a crop under way. */
+  /** Nothing changes after this, not even by a crop under way; a read under way is given up. */
   close(): void;
 }
 
@@ -36,6 +38,7 @@ export type WallpaperCropStore = StoreApi<WallpaperCropStoreState>;
  */
 export function createWallpaperCropStore(services: CropServices): WallpaperCropStore {
   let closed = false;
+  let loading: AbortController | undefined;
   return createStore<WallpaperCropStoreState>()((set, get) => {
     const emit = (next: WallpaperCropState) => {
       if (closed || sameCropState(get().crop, next)) return;
@@ -47,13 +50,21 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
       async loadWallpaperBytes(picture) {
         if (get().crop.kind === 'busy') return;
         emit({ kind: 'busy' });
+        const load = new AbortController();
+        loading = load;
         try {
-          const bytes = await services.readAssetBytes(picture.image);
+          const bytes = await services.readAssetBytes(picture.image, load.signal);
           emit({ kind: 'editing', picture, bytes });
         } catch (error) {
           emit({ kind: 'failure', message: loadFailureMessage(error) });
           services.logger.debug(errorText(error));
+        } finally {
+          if (loading === load) loading = undefined;
         }
+      },
+
+      cancelLoad() {
+        loading?.abort();
       },
 
       async cropAndSave(rect) {
@@ -82,6 +93,7 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
 
       close() {
         closed = true;
+        loading?.abort();
       },
     };
   });

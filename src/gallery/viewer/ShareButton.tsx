@@ -21,19 +21,25 @@ export function ShareButton({ pictures, pager, services, style }: ShareButtonPro
   const dialogs = useDialogHost();
   const anchor = useRef<View>(null);
   const onScreen = useRef(false);
+  const sharing = useRef<AbortController | null>(null);
   useEffect(() => {
     onScreen.current = true;
     return () => {
       onScreen.current = false;
+      // A viewer that goes gives up its share, which closes the dialog.
+      sharing.current?.abort();
     };
   }, []);
 
   const onPress = () => {
+    const cancel = new AbortController();
+    sharing.current = cancel;
     void sharePicture({
       pictures,
       pager,
       services,
-      showDialog: () => dialogs.show(() => <SharingDialog />),
+      signal: cancel.signal,
+      showDialog: (onDismiss) => dialogs.show(() => <SharingDialog onDismiss={onDismiss} />),
       isOnScreen: () => onScreen.current,
       origin: () => shareOriginRect(anchor.current),
     });
