@@ -33,6 +33,8 @@ export interface WallpaperCrop {
   readonly setWallpaperStore: SetWallpaperStore;
   /** "SET AS WALLPAPER": reads the picture and opens the crop layout; ignored while busy. */
   startCrop(picture: GalleryPicture): void;
+  /** The pager now shows `picture`; a crop being prepared for another one is given up. */
+  pictureShown(picture: GalleryPicture): void;
   /** The whole page while the crop area is chosen, else null. */
   readonly cropLayout: ReactNode | null;
   /** A centred spinner to lay over the viewer while the picture is read or cropped, else null. */
@@ -98,6 +100,11 @@ export function useWallpaperCrop(
     [cropStore],
   );
 
+  const pictureShown = useCallback(
+    (picture: GalleryPicture) => cropStore.getState().pictureShown(picture),
+    [cropStore],
+  );
+
   let cropLayout: ReactNode | null = null;
   if (state.kind === 'editing') {
     const editing = state;
@@ -130,6 +137,7 @@ export function useWallpaperCrop(
     cropStore,
     setWallpaperStore,
     startCrop,
+    pictureShown,
     cropLayout,
     busyIndicator: state.kind === 'busy' ? <CropBusyIndicator /> : null,
   };

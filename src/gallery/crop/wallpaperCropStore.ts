@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '@/app/errors';
-import type { GalleryPicture } from '@/gallery/pictures';
+import { samePicture, type GalleryPicture } from '@/gallery/pictures';
 import type { CropRect } from '@/platform/imageCrop';
 import { cropFailureMessage, loadFailureMessage } from './cropMessages';
 import { sameCropState, type WallpaperCropState } from './cropStates';
@@ -20,6 +20,8 @@ export interface WallpaperCropStoreState {
   loadWallpaperBytes(picture: GalleryPicture): Promise<void>;
   /** Gives up a read under way; it ends like a failed one. */
   cancelLoad(): void;
+  /** The viewer now shows `picture`: a read for another picture is given up. */
+  pictureShown(picture: GalleryPicture): void;
   /** Crops the picture in the editor to `rect` (its own pixels) and saves the result. */
   cropAndSave(rect: CropRect): Promise<void>;
   /** Writes the PNG bytes over any earlier crop and hands the file on. */
@@ -38,7 +40,7 @@ export type WallpaperCropStore = StoreApi<WallpaperCropStoreState>;
  */
 export function createWallpaperCropStore(services: CropServices): WallpaperCropStore {
   let closed = false;
-  let loading: AbortController | undefined;
+  let loading: { readonly picture: GalleryPicture; readonly abort: AbortController } | undefined;
   return createStore<WallpaperCropStoreState>()((set, get) => {
     const emit = (next: WallpaperCropState) => {
       if (closed || sameCropState(get().crop, next)) return;
@@ -50,10 +52,10 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
       async loadWallpaperBytes(picture) {
         if (get().crop.kind === 'busy') return;
         emit({ kind: 'busy' });
-        const load = new AbortController();
+        const load = { picture, abort: new AbortController() };
         loading = load;
         try {
-          const bytes = await services.readAssetBytes(picture.image, load.signal);
+          const bytes = await services.readAssetBytes(picture.image, load.abort.signal);
           emit({ kind: 'editing', picture, bytes });
         } catch (error) {
           emit({ kind: 'failure', message: loadFailureMessage(error) });
@@ -64,7 +66,11 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
       },
 
       cancelLoad() {
-        loading?.abort();
+        loading?.abort.abort();
+      },
+
+      pictureShown(picture) {
+        if (loading && !samePicture(loading.picture, picture)) loading.abort.abort();
       },
 
       async cropAndSave(rect) {
@@ -93,7 +99,7 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
 
       close() {
         closed = true;
-        loading?.abort();
+        loading?.abort.abort();
       },
     };
   });

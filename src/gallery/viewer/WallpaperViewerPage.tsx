@@ -23,6 +23,8 @@ export interface WallpaperViewerPageProps {
   readonly pageConfig: GalleryPageConfig;
   /** Starts setting the picture on screen as the wallpaper. */
   readonly onSetAsWallpaper?: (picture: GalleryPicture) => void;
+  /** The pager has moved to another picture. */
+  readonly onPictureShown?: (picture: GalleryPicture) => void;
   /** Shown instead of the pager and its overlay while the picture is being cropped. */
   readonly cropLayout?: ReactNode;
   readonly shareServices?: ShareServices;
@@ -36,6 +38,7 @@ export function WallpaperViewerPage({
   index: openedAt,
   pageConfig,
   onSetAsWallpaper,
+  onPictureShown,
   cropLayout,
   shareServices = platformShareServices,
 }: WallpaperViewerPageProps) {
@@ -65,8 +68,9 @@ export function WallpaperViewerPage({
       setIndex(next);
       // A new page starts unzoomed; the scale state is shared by all pages.
       scaleStates.getState().setScaleState('initial');
+      onPictureShown?.(pictures[next]);
     },
-    [scaleStates],
+    [scaleStates, onPictureShown, pictures],
   );
   const zoomToCover = () => {
     scaleStates.getState().setScaleState('covering');

@@ -47,6 +47,7 @@ function ViewerWithCrop(props: {
       <WallpaperViewerPage
         {...props}
         onSetAsWallpaper={crop.startCrop}
+        onPictureShown={crop.pictureShown}
         cropLayout={crop.cropLayout ?? undefined}
       />
       {crop.busyIndicator}

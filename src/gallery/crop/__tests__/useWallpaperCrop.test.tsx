@@ -4,6 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 import { galleryPageConfig } from '@/config/generated';
+import type { AssetImage } from '@/gallery/pictures';
+import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { consoleDebugSink, createLogger, logger, silentDebugSink } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
@@ -136,6 +138,26 @@ describe('opening the crop layout', () => {
     expect(screen.getByText('Pager')).toBeTruthy();
     expect(current().cropLayout).toBeNull();
     expect(current().cropStore.getState().crop.kind).toBe('idle');
+  });
+
+  test.each([
+    ['another picture', testPicture(4), false],
+    ['the same picture again', testPicture(3), true],
+  ])('swiping to %s while the picture is read: editor opens %p', async (_, shown, opens) => {
+    const assets = new FakeAssetBytes();
+    const bytes = deferred<Uint8Array>();
+    const read = (image: AssetImage, signal?: AbortSignal) =>
+      assets.read(image, signal).then(() => bytes.promise);
+    const { current } = setUp({ readAssetBytes: read });
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await act(async () => current().pictureShown(shown));
+    await act(async () => bytes.resolve(pictureBytes()));
+
+    expect(screen.queryByText('Crop and set as wallpaper') !== null).toBe(opens);
+    expect(screen.queryByLabelText('Preparing the wallpaper')).toBeNull();
+    expect(screen.queryByText('Pager') !== null).toBe(!opens);
+    expect(assets.aborted).toBe(opens ? 0 : 1);
+    expect(current().cropStore.getState().crop.kind).toBe(opens ? 'editing' : 'failure');
   });
 
   test('a picture that cannot be read is reported in an error snack bar', async () => {

@@ -113,6 +113,19 @@ describe('reading the picture for the editor', () => {
     });
   });
 
+  test.each([
+    ['another picture gives the read up', testPicture(4), ['busy', 'failure'], 1],
+    ['the same picture keeps it', testPicture(), ['busy', 'editing'], 0],
+  ])('the viewer swiping to %s', async (_, shown, kinds, aborted) => {
+    const assets = new FakeAssetBytes();
+    const { store, states } = setUp({ readAssetBytes: assets.read });
+    const loading = store.getState().loadWallpaperBytes(testPicture());
+    store.getState().pictureShown(shown);
+    await loading;
+    expect(states.map((state) => state.kind)).toEqual(kinds);
+    expect(assets.aborted).toBe(aborted);
+  });
+
   test('the close button returns to idle only from the editor', async () => {
     const { crop, states } = setUp();
     crop.closeEditor();

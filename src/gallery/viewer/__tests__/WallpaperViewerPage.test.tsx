@@ -160,6 +160,16 @@ describe('buttons by platform', () => {
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(labels);
   });
 
+  test('each picture the pager moves to is told, once', async () => {
+    const onPictureShown = jest.fn();
+    const { pictures } = await renderViewer({ index: 5, onPictureShown });
+    layOutPager();
+    scrollPagerTo(5.3);
+    scrollPagerTo(6);
+    scrollPagerTo(4);
+    expect(onPictureShown.mock.calls).toEqual([[pictures[6]], [pictures[4]]]);
+  });
+
   test('"SET AS WALLPAPER" hands on the picture on screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onSetAsWallpaper = jest.fn();
