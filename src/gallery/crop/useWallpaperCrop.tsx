@@ -64,7 +64,7 @@ function useCropReactions(cropStore: WallpaperCropStore, setter: SetWallpaperSto
             void chooseWallpaperLocation(dialogHost).then((location) => {
               // A dismissed dialog, or a viewer that has gone meanwhile, sets nothing.
               if (location === undefined || setter.getState().isClosed) return;
-              void setter.getState().setWallpaper(crop.file, location);
+              void setter.getState().setWallpaper(crop.file, location, crop.downloadName);
             });
           }
         },
@@ -83,7 +83,7 @@ export function useWallpaperCrop(
 ): WallpaperCrop {
   const cropStore = useOwnedStoreNow(() => createWallpaperCropStore(dependencies));
   const setWallpaperStore = useOwnedStoreNow(() =>
-    createSetWallpaperStore(dependencies.setWallpaperFromFile),
+    createSetWallpaperStore(dependencies.setWallpaperFromFile, dependencies.wallpaperDelivery),
   );
   useCropReactions(cropStore, setWallpaperStore);
   useSetWallpaperReports(setWallpaperStore);

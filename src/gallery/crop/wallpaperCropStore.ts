@@ -3,6 +3,7 @@ import { errorText } from '@/app/errors';
 import { samePicture, type GalleryPicture } from '@/gallery/pictures';
 import type { CropRect } from '@/platform/imageCrop';
 import { cropFailureMessage, loadFailureMessage } from './cropMessages';
+import { croppedDownloadName } from './downloadName';
 import { sameCropState, type WallpaperCropState } from './cropStates';
 import type { CropDependencies } from './dependencies';
 
@@ -25,7 +26,7 @@ export interface WallpaperCropStoreState {
   /** Crops the picture in the editor to `rect` (its own pixels) and saves the result. */
   cropAndSave(rect: CropRect): Promise<void>;
   /** Writes the PNG bytes over any earlier crop and hands the file on. */
-  saveCroppedImage(png: Uint8Array): Promise<void>;
+  saveCroppedImage(png: Uint8Array, picture?: GalleryPicture): Promise<void>;
   /** Leaves the editor without cropping. */
   closeEditor(): void;
   /** Nothing changes after this, not even by a crop under way; a read under way is given up. */
@@ -78,7 +79,10 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         if (editing.kind !== 'editing') return;
         emit({ kind: 'busy' });
         try {
-          await get().saveCroppedImage(await services.cropImage(editing.bytes, rect));
+          await get().saveCroppedImage(
+            await services.cropImage(editing.bytes, rect),
+            editing.picture,
+          );
         } catch (error) {
           emit({ kind: 'failure', message: cropFailureMessage });
           services.logger.log(
@@ -88,9 +92,10 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         }
       },
 
-      async saveCroppedImage(png) {
+      async saveCroppedImage(png, picture) {
         const file = await services.tempDirectory.write(croppedImageFileName, png, 'image/png');
-        emit({ kind: 'done', file });
+        const downloadName = picture && croppedDownloadName(picture.image.name, png);
+        emit(downloadName ? { kind: 'done', file, downloadName } : { kind: 'done', file });
       },
 
       closeEditor() {

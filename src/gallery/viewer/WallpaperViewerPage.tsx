@@ -7,6 +7,7 @@ import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
 import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
 import { platformShareServices } from './platformShareServices';
@@ -77,6 +78,11 @@ export function WallpaperViewerPage({
     setOverlayVisible(false);
   };
 
+  // The snack bar shows above the button column, not over it.
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const buttonsShown = overlayVisible && !cropLayout;
+  useSnackBarClearance(buttonsShown && buttonsHeight > 0 ? buttonsHeight + buttonsInset : 0);
+
   const picture = pictures[index];
   return (
     <View style={styles.page}>
@@ -94,7 +100,12 @@ export function WallpaperViewerPage({
               onTap={toggleOverlay}
             />
             {overlayVisible ? (
-              <View style={styles.buttons} pointerEvents="box-none" testID="viewer-buttons">
+              <View
+                style={styles.buttons}
+                pointerEvents="box-none"
+                testID="viewer-buttons"
+                onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+              >
                 <FAB icon={zoomIcon} onPress={zoomToCover} accessibilityLabel="Zoom" />
                 <ShareButton
                   pictures={pictures}
@@ -127,11 +138,18 @@ export function WallpaperViewerPage({
   );
 }
 
+const buttonsInset = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The pager runs behind the app bar.
   body: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  buttons: {
+    position: 'absolute',
+    right: buttonsInset,
+    bottom: buttonsInset,
+    alignItems: 'flex-end',
+  },
   gap: { marginTop: 8 },
 });

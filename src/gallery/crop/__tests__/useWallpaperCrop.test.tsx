@@ -45,7 +45,11 @@ function FakeViewer({
 }
 
 function setUp(
-  options: { replies?: unknown[]; readAssetBytes?: CropDependencies['readAssetBytes'] } = {},
+  options: {
+    replies?: unknown[];
+    readAssetBytes?: CropDependencies['readAssetBytes'];
+    wallpaperDelivery?: CropDependencies['wallpaperDelivery'];
+  } = {},
 ) {
   const tempDirectory = new MemoryTempDirectory();
   const cropper = new FakeImageCrop();
@@ -55,6 +59,7 @@ function setUp(
     tempDirectory,
     cropImage: cropper.cropImage,
     setWallpaperFromFile: wallpaper.setWallpaperFromFile,
+    wallpaperDelivery: options.wallpaperDelivery,
     logger: createLogger({ debugSink: silentDebugSink }),
   };
   let crop!: WallpaperCrop;
@@ -228,6 +233,27 @@ describe('setting the cropped picture', () => {
     );
     expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
+
+  test.each(['Home screen', 'Both'])(
+    'where the picture can only be downloaded, "%s" downloads it once as PNG and says so',
+    async (choice) => {
+      const { wallpaper } = setUp({ wallpaperDelivery: 'download' });
+      await openEditor();
+      fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+      fireEvent.press(await screen.findByText(choice));
+      expect(
+        await screen.findByText('Picture downloaded: set it as wallpaper from your gallery'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Wallpaper set')).toBeNull();
+      expect(wallpaper.calls).toEqual([
+        {
+          filePath: 'file:///cache/cropped_image.jpg',
+          wallpaperLocation: 1,
+          downloadName: 'file_3.png',
+        },
+      ]);
+    },
+  );
 
   test('a dismissed dialog sets nothing, shows nothing and leaves the crop done', async () => {
     const { wallpaper, current } = setUp();

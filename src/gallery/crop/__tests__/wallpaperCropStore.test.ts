@@ -144,7 +144,7 @@ describe('cropping and saving', () => {
     return setup;
   }
 
-  test('the crop is PNG bytes of the chosen rectangle in "cropped_image.jpg"', async () => {
+  test('the crop is PNG bytes of the chosen rectangle in "cropped_image.jpg", downloaded as PNG', async () => {
     const { crop, cropper, tempDirectory, states } = await editing();
     await crop.cropAndSave(rect);
 
@@ -155,7 +155,11 @@ describe('cropping and saving', () => {
     expect(pngSize(saved.bytes)).toEqual({ width: 865, height: 1920 });
     expect(states).toEqual([
       { kind: 'busy' },
-      { kind: 'done', file: { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' } },
+      {
+        kind: 'done',
+        file: { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' },
+        downloadName: 'file_1.png',
+      },
     ]);
   });
 
