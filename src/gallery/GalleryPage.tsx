@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 import { useStore } from 'zustand';
 import { useOwnedStore } from '@/app/useOwnedStore';
@@ -14,6 +14,7 @@ import { GalleryRepository } from './galleryRepository';
 import { GalleryLoadingView, GalleryStateView } from './GalleryStateView';
 import { createGalleryStore, subscribeToGallery, type GalleryStore } from './galleryStore';
 import { openViewer } from './openViewer';
+import { PictureRetryProvider } from './pictureRetry';
 
 export function createPageGalleryStore(pageConfig: GalleryPageConfig): GalleryStore {
   return createGalleryStore(new GalleryRepository(pageConfig.items), {
@@ -54,15 +55,18 @@ function GalleryContent({
   const { width, height } = useWindowDimensions();
   const { load, refresh, loadMore } = store.getState();
 
+  // Each refresh also tries again the thumbnails that failed.
+  const [refreshes, setRefreshes] = useState(0);
   useEffect(
     () =>
-      subscribeToGallery(store, (state) =>
+      subscribeToGallery(store, (state) => {
+        if (state.kind === 'refreshing') setRefreshes((count) => count + 1);
         reactToGalleryState(state, {
           scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
           showSnackBar,
           refresh: () => void refresh(),
-        }),
-      ),
+        });
+      }),
     [store, refresh, showSnackBar],
   );
 
@@ -87,14 +91,16 @@ function GalleryContent({
   }, [loadMore]);
 
   return (
-    <GalleryStateView
-      state={state}
-      pageConfig={pageConfig}
-      listRef={listRef}
-      onRefresh={refresh}
-      onRetry={() => void load(width, height)}
-      onOpen={onOpen}
-      onPaginationTriggered={onPaginationTriggered}
-    />
+    <PictureRetryProvider extra={refreshes}>
+      <GalleryStateView
+        state={state}
+        pageConfig={pageConfig}
+        listRef={listRef}
+        onRefresh={refresh}
+        onRetry={() => void load(width, height)}
+        onOpen={onOpen}
+        onPaginationTriggered={onPaginationTriggered}
+      />
+    </PictureRetryProvider>
   );
 }
