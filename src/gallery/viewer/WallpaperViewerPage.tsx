@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
@@ -5,6 +6,7 @@ import { useStore } from 'zustand';
 import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
+import { PictureRetryProvider } from '@/gallery/pictureRetry';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
@@ -78,6 +80,13 @@ export function WallpaperViewerPage({
     setOverlayVisible(false);
   };
 
+  // Shown again after another page covered it: a full picture that failed is tried again.
+  const focused = useIsFocused();
+  const [focus, setFocus] = useState({ focused, shownAgain: 0 });
+  if (focus.focused !== focused) {
+    setFocus({ focused, shownAgain: focus.shownAgain + (focused ? 1 : 0) });
+  }
+
   // The snack bar shows above the button column, not over it.
   const [buttonsHeight, setButtonsHeight] = useState(0);
   const buttonsShown = overlayVisible && !cropLayout;
@@ -89,16 +98,18 @@ export function WallpaperViewerPage({
       <View style={styles.body}>
         {cropLayout ?? (
           <>
-            <ViewerPager
-              pictures={pictures}
-              index={index}
-              onIndexChange={showPage}
-              pager={pager}
-              controller={scaleStates}
-              zoomed={scaleState !== 'initial'}
-              backgroundColor={overlayVisible ? colors.background : 'black'}
-              onTap={toggleOverlay}
-            />
+            <PictureRetryProvider extra={focus.shownAgain}>
+              <ViewerPager
+                pictures={pictures}
+                index={index}
+                onIndexChange={showPage}
+                pager={pager}
+                controller={scaleStates}
+                zoomed={scaleState !== 'initial'}
+                backgroundColor={overlayVisible ? colors.background : 'black'}
+                onTap={toggleOverlay}
+              />
+            </PictureRetryProvider>
             {overlayVisible ? (
               <View
                 style={styles.buttons}

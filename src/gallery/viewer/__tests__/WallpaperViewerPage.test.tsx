@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
@@ -91,6 +92,55 @@ describe('opening and paging', () => {
     const { navigation } = await renderViewer();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.getCurrentRoute()?.name).toBe('Gallery');
+  });
+});
+
+describe('a full picture that cannot be loaded', () => {
+  function imageOf(position: number) {
+    const [image] = screen
+      .getByTestId(`viewer-picture-${position}`)
+      .findAll((node) => typeof node.type === 'string' && node.props.contentFit !== undefined);
+    return image;
+  }
+  const fail = (position: number) =>
+    act(() => fireEvent(imageOf(position), 'error', { nativeEvent: { error: 'offline' } }));
+  const errorView = (position: number) => screen.queryByTestId(`viewer-picture-error-${position}`);
+
+  test('shows the error view in its page; the neighbours and the overlay stay', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    fail(5);
+    expect(errorView(5)).toBeTruthy();
+    expect(within(errorView(5)!).getByText('Could not load the picture')).toBeTruthy();
+    expect(renditionOf(5)).toBe('none');
+    expect(renditionOf(6)).toBe('full');
+    expect(errorView(6)).toBeNull();
+    expect(overlayShown()).toBe(true);
+    expect(title('img (79)')).toBeTruthy();
+  });
+
+  test('"Try again" loads the full picture afresh', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    const first = imageOf(5);
+    fail(5);
+    fireEvent.press(within(errorView(5)!).getByText('Try again'));
+    expect(errorView(5)).toBeNull();
+    expect(renditionOf(5)).toBe('full');
+    expect(imageOf(5)).not.toBe(first);
+    // The thumbnail shown meanwhile fills the room the full picture will.
+    expect(imageOf(5).props.placeholderContentFit).toBe('contain');
+    expect(overlayShown()).toBe(true);
+  });
+
+  test('it is tried again when the viewer is shown again after another page', async () => {
+    const { navigation } = await renderViewer({ index: 5 });
+    layOutPager();
+    fail(5);
+    await act(async () => navigation.dispatch(StackActions.push('Gallery')));
+    await act(async () => navigation.goBack());
+    expect(errorView(5)).toBeNull();
+    expect(renditionOf(5)).toBe('full');
   });
 });
 
