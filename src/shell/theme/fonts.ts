@@ -1,8 +1,17 @@
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** The font files loaded before the first frame: the text font and the app bars' icon font. */
 export const appFonts = { Roboto_300Light, ...MaterialIcons.font };
+
+/**
+ * Icon fonts that screens after the first show (the library's own buttons, the crop handle). They
+ * are loaded after the first frame, so that no icon starts a load of its own whose failure nobody
+ * would catch.
+ */
+export const laterIconFonts = { ...MaterialCommunityIcons.font, ...FontAwesome5.font };
 
 /** Each loaded file is its own family, so one family name stands for one family and weight. */
 const loadedFamilies: Readonly<Record<string, Readonly<Record<number, string>>>> = {
