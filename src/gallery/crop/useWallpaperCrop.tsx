@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
@@ -18,6 +17,7 @@ import { CropBusyIndicator } from './CropBusyIndicator';
 import { CropLayout } from './CropLayout';
 import type { CropEditing } from './cropStates';
 import type { CropDependencies } from './dependencies';
+import { useScreenPortraitAspect } from './screenAspect';
 import { createWallpaperCropStore, type WallpaperCropStore } from './wallpaperCropStore';
 
 const errorSnackBarMs = 4000;
@@ -89,8 +89,7 @@ export function useWallpaperCrop(
   useSetWallpaperReports(setWallpaperStore);
 
   const state = useStore(cropStore, (s) => s.crop);
-  const { width, height } = useWindowDimensions();
-  const aspect = width / height;
+  const aspect = useScreenPortraitAspect();
   const chosen = useRef<ChosenArea | null>(null);
 
   const startCrop = useCallback(
@@ -116,7 +115,7 @@ export function useWallpaperCrop(
     };
     cropLayout = (
       <CropLayout
-        // A new aspect ratio (the screen turned) starts the area afresh.
+        // Turning the device keeps the area; only another screen shape starts it afresh.
         key={aspect}
         picture={editing.picture}
         aspect={aspect}

@@ -15,6 +15,7 @@ import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred } from '@test/deferred';
 import { MemoryTempDirectory } from '@test/memoryTempDirectory';
 import type { CropDependencies } from '../dependencies';
+import { portraitAspect } from '../screenAspect';
 import { useWallpaperCrop, type WallpaperCrop } from '../useWallpaperCrop';
 
 const picture = testPicture(3);
@@ -205,6 +206,58 @@ describe('choosing the crop area', () => {
     const rect = await cropWith(() => drag('crop-resize', -40, -80));
     expect(rect).toEqual({ x: 108, y: 0, width: 765, height: 1699 });
     expect(rect.width / rect.height).toBeCloseTo(screenAspect, 3);
+  });
+});
+
+describe('the crop in any orientation', () => {
+  const landscape = { ...phone, width: phone.height, height: phone.width };
+  const turn = (to: typeof phone, window: typeof phone = to) =>
+    act(async () => Dimensions.set({ window, screen: to }));
+  afterEach(() => turn(phone));
+
+  async function cropNow() {
+    const setup = setUp();
+    return {
+      ...setup,
+      crop: async () => {
+        fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+        await screen.findByText('Set wallpaper');
+        return setup.cropper.calls[0].rect;
+      },
+    };
+  }
+
+  test.each([
+    ['opened in landscape', landscape, landscape],
+    ['in a window of another shape than the screen', phone, { ...phone, width: 900, height: 300 }],
+  ])('%s, the area keeps the screen’s portrait shape', async (_, screenSize, window) => {
+    await turn(screenSize, window);
+    const { crop } = await cropNow();
+    await openEditor();
+    expect(await crop()).toEqual(initialRect);
+  });
+
+  test('turning the device while cropping keeps the area the user placed', async () => {
+    const { crop } = await cropNow();
+    await openEditor();
+    await drag('crop-move', (100 * 400) / 1080, 0);
+    await turn(landscape);
+    // The editor gets a landscape room and fits the picture into it again.
+    fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 955, height: 292 } },
+    });
+    expect(await crop()).toEqual({ ...initialRect, x: 208 });
+  });
+});
+
+describe('portraitAspect', () => {
+  test.each([
+    [{ width: 412, height: 915 }, 412 / 915],
+    [{ width: 915, height: 412 }, 412 / 915],
+    [{ width: 1080, height: 1080 }, 1],
+    [{ width: 0, height: 0 }, 9 / 16],
+  ])('%j gives %p', (size, aspect) => {
+    expect(portraitAspect(size)).toBeCloseTo(aspect, 6);
   });
 });
 
