@@ -47,7 +47,15 @@ export function readWithinTimeLimit<T>(
       clearTimeout(timer);
       signal?.removeEventListener('abort', onCallerAbort);
     };
-    read(controller.signal).then(
+    let reading: Promise<T>;
+    try {
+      reading = read(controller.signal);
+    } catch (error) {
+      settle();
+      reject(error);
+      return;
+    }
+    reading.then(
       (value) => {
         settle();
         resolve(value);

@@ -61,6 +61,14 @@ describe('readWithinTimeLimit', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  test('a read that throws at once fails the same way and leaves no timer behind', async () => {
+    const read = () => {
+      throw new Error('no such asset');
+    };
+    await expect(readWithinTimeLimit(read, { limitMs: 1000 })).rejects.toThrow('no such asset');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('an answer in time leaves no timer behind', async () => {
     await readWithinTimeLimit(() => Promise.resolve(1), { limitMs: 1000 });
     expect(jest.getTimerCount()).toBe(0);
