@@ -1,10 +1,12 @@
 // The main road in the web build: dashboard → gallery → picture → crop to the screen → set as
 // the home-screen wallpaper. Browsers have no wallpaper service, so the cropped picture arrives
-// as a download.
+// as a download, and the app says so rather than claiming the wallpaper is set.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 import { openApp, phone } from './support.mjs';
+
+const downloadedText = 'Picture downloaded: set it as wallpaper from your gallery';
 
 let app;
 before(async () => {
@@ -42,7 +44,8 @@ test('crop the picture to the screen and set it as the home-screen wallpaper', a
   const download = page.waitForEvent('download');
   await page.getByText('Home screen', { exact: true }).tap();
   const file = await download;
-  assert.equal(file.suggestedFilename(), 'cropped_image.jpg');
+  // Named after the picture, with the extension of the PNG the crop is.
+  assert.equal(file.suggestedFilename(), 'file_1687671711125.png');
   const size = pngSize(await readFile(await file.path()));
   // The crop keeps the screen's aspect ratio, to within one pixel of rounding.
   const widthForHeight = (size.height * phone.width) / phone.height;
@@ -52,9 +55,40 @@ test('crop the picture to the screen and set it as the home-screen wallpaper', a
     `cropped ${size.width}x${size.height}, screen ${phone.width}x${phone.height}`,
   );
 
-  await page.getByText('Wallpaper set', { exact: true }).waitFor({ timeout: 10000 });
-  await app.screenshot('wallpaper-set');
+  const report = page.getByText(downloadedText, { exact: true });
+  await report.waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Wallpaper set', { exact: true }).count(), 0);
+  await app.screenshot('wallpaper-downloaded');
+  // The snack bar sits above the viewer's buttons, not over them.
+  const reportBox = await report.boundingBox();
+  for (const label of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+    const button = await page.getByLabel(label, { exact: true }).boundingBox();
+    assert.ok(
+      reportBox.y + reportBox.height <= button.y,
+      `snack bar ends at ${reportBox.y + reportBox.height}, ${label} starts at ${button.y}`,
+    );
+  }
   assert.deepEqual(app.errors, []);
+});
+
+test('"Both" downloads the picture once', async () => {
+  const { page } = app;
+  const names = [];
+  const record = (download) => names.push(download.suggestedFilename());
+  page.on('download', record);
+  try {
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    const cropButton = page.getByText('Crop and set as wallpaper', { exact: true });
+    await cropButton.waitFor({ timeout: 20000 });
+    await cropButton.tap();
+    await page.getByText('Both', { exact: true }).tap({ timeout: 20000 });
+    await page.getByText(downloadedText, { exact: true }).waitFor({ timeout: 10000 });
+    // A second download would have started right after the first.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(names, ['file_1687671711125.png']);
+  } finally {
+    page.off('download', record);
+  }
 });
 
 test('Back from the viewer returns to the gallery, walking with the gallery’s configuration', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -26,7 +26,8 @@ import { continuesPageBelow, isScreenName, type RootStackParamList } from '@/nav
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
-import { appFonts } from '@/shell/theme/fonts';
+import { fontRecovery } from '@/shell/theme/fontRecovery';
+import { appFonts, laterIconFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
 import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
 import { adControlTracker } from '@/tracker';
@@ -66,11 +67,14 @@ const noExtraObservers: readonly RouteObserver[] = [];
 
 export function RootApp({ config, extraObservers = noExtraObservers, shopStore }: RootAppProps) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A font that failed (offline for a moment) is loaded again when the connection returns.
+  useEffect(() => {
+    if (fontError) fontRecovery.keepFailed(appFonts);
+  }, [fontError]);
   // The dashboard waits for its tile fonts before it shows its tiles. Loading them together with
   // the app fonts spares the start page a second round of font loading after the first frame.
   useEffect(() => {
-    // The dashboard loads them again and reports a failure itself.
-    loadAsync(tileFontFaces).catch(() => undefined);
+    void fontRecovery.load({ ...tileFontFaces, ...laterIconFonts });
   }, []);
   // The stores hold nothing to release, so the scope that a StrictMode remount keeps still works.
   const [scope] = useState<AppScopeValue>(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 import { useStore } from 'zustand';
 import { useOwnedStore } from '@/app/useOwnedStore';
@@ -15,6 +15,7 @@ import { GalleryLoadingView, GalleryStateView } from './GalleryStateView';
 import { createGalleryStore, subscribeToGallery, type GalleryStore } from './galleryStore';
 import { openViewer } from './openViewer';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
+import { PictureRetryProvider } from './pictureRetry';
 
 export function createPageGalleryStore(pageConfig: GalleryPageConfig): GalleryStore {
   return createGalleryStore(new GalleryRepository(pageConfig.items), {
@@ -56,15 +57,18 @@ function GalleryContent({
   const { load, refresh, loadMore } = store.getState();
   const { onScrollOffset, scrollToTop } = useKeptScrollOffset(listRef);
 
+  // Each refresh also tries again the thumbnails that failed.
+  const [refreshes, setRefreshes] = useState(0);
   useEffect(
     () =>
-      subscribeToGallery(store, (state) =>
+      subscribeToGallery(store, (state) => {
+        if (state.kind === 'refreshing') setRefreshes((count) => count + 1);
         reactToGalleryState(state, {
           scrollToTop,
           showSnackBar,
           refresh: () => void refresh(),
-        }),
-      ),
+        });
+      }),
     [store, refresh, showSnackBar, scrollToTop],
   );
 
@@ -89,15 +93,17 @@ function GalleryContent({
   }, [loadMore]);
 
   return (
-    <GalleryStateView
-      state={state}
-      pageConfig={pageConfig}
-      listRef={listRef}
-      onRefresh={refresh}
-      onRetry={() => void load(width, height)}
-      onOpen={onOpen}
-      onPaginationTriggered={onPaginationTriggered}
-      onScrollOffset={onScrollOffset}
-    />
+    <PictureRetryProvider extra={refreshes}>
+      <GalleryStateView
+        state={state}
+        pageConfig={pageConfig}
+        listRef={listRef}
+        onRefresh={refresh}
+        onRetry={() => void load(width, height)}
+        onOpen={onOpen}
+        onPaginationTriggered={onPaginationTriggered}
+        onScrollOffset={onScrollOffset}
+      />
+    </PictureRetryProvider>
   );
 }

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useRetryingLoad } from './pictureRetry';
 import type { GalleryPicture } from './pictures';
 
 /** Fade-in of a loaded thumbnail; short, so scrolling never waits on it. */
@@ -24,9 +25,30 @@ function progressValue(state: LoadState) {
 
 /**
  * A cell's picture: its small thumbnail (never the full picture) covering the square, a spinner
- * while it loads, and the error icon if it cannot be loaded.
+ * while it loads, and the error icon if it cannot be loaded. A thumbnail that failed is loaded
+ * afresh when the gallery says to try again (the connection returned, a refresh).
  */
 export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
+  const retry = useRetryingLoad();
+  return (
+    <TileImageAttempt
+      key={retry.attempt}
+      index={index}
+      picture={picture}
+      onFailed={retry.onError}
+    />
+  );
+}
+
+function TileImageAttempt({
+  index,
+  picture,
+  onFailed,
+}: {
+  index: number;
+  picture: GalleryPicture;
+  onFailed(): void;
+}) {
   const theme = useTheme();
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   const heroTag = heroTagFor(index);
@@ -43,7 +65,10 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
         accessible={false}
         onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
         onLoad={() => setLoad({ kind: 'loaded' })}
-        onError={() => setLoad({ kind: 'failed' })}
+        onError={() => {
+          setLoad({ kind: 'failed' });
+          onFailed();
+        }}
       />
       {load.kind === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">

@@ -3,6 +3,7 @@ import { buildAppConfig } from '@/config/generated';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { installTestTracker } from '@/tracker/testing/trackerHarness';
+import { laterIconFonts } from '@/shell/theme/fonts';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 
@@ -40,7 +41,13 @@ test('the tile fonts of the start page start loading with the app fonts, before 
   mockLoadAsync.mockClear();
   render(<RootApp config={config} services={new AppServices()} />);
   expect(screen.toJSON()).toBeNull();
-  expect(mockLoadAsync.mock.calls).toEqual([[tileFontFaces]]);
+  // One font at a time, so that one that fails leaves the others loaded.
+  expect(mockLoadAsync.mock.calls).toEqual(
+    Object.entries({ ...tileFontFaces, ...laterIconFonts }).map(([family, source]) => [
+      { [family]: source },
+    ]),
+  );
+  expect(mockLoadAsync.mock.calls[0]).toEqual([tileFontFaces]);
 });
 
 test('the observers see the start page pushed once the navigator is ready', async () => {

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { testPicture } from '@test/galleryFixtures';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { GalleryTileImage } from '../GalleryTileImage';
+import { PictureRetryProvider } from '../pictureRetry';
 
 // A plain view that keeps the props the cell hands to the image, so they can be read back.
 jest.mock('expo-image', () => {
@@ -58,5 +60,37 @@ describe('the image of a gallery cell', () => {
     expect(screen.getByTestId('gallery-image-error-3')).toBeTruthy();
     const icon = screen.UNSAFE_getByType(MaterialIcons);
     expect(icon.props).toMatchObject({ name: 'error', color: MD3LightTheme.colors.error });
+  });
+});
+
+describe('a cell whose thumbnail failed', () => {
+  test.each([
+    ['the connection returns', (network: FakeConnectivity) => network.send('wifi')],
+    [
+      'the gallery is refreshed',
+      (_: FakeConnectivity, rerender: (extra: number) => void) => rerender(1),
+    ],
+  ])('loads it afresh when %s, and loses its error mark', async (_, reason) => {
+    const network = new FakeConnectivity();
+    const page = (extra: number) => (
+      <PaperProvider theme={MD3LightTheme}>
+        <PictureRetryProvider watch={network.watch} extra={extra}>
+          <GalleryTileImage index={4} picture={picture} />
+        </PictureRetryProvider>
+      </PaperProvider>
+    );
+    const view = render(page(0));
+    const first = screen.getByTestId('gallery-image-4');
+    act(() => fireEvent(first, 'error', { error: 'offline' }));
+    expect(screen.getByTestId('gallery-image-error-4')).toBeTruthy();
+
+    await act(async () => reason(network, (extra) => view.rerender(page(extra))));
+    const second = screen.getByTestId('gallery-image-4');
+    expect(second).not.toBe(first);
+    expect(second.props.source).toBe(picture.image.thumbnail);
+    expect(screen.queryByTestId('gallery-image-error-4')).toBeNull();
+    expect(screen.getByTestId('gallery-image-loading-4')).toBeTruthy();
+    act(() => fireEvent(second, 'load', {}));
+    expect(screen.queryByTestId('gallery-image-loading-4')).toBeNull();
   });
 });

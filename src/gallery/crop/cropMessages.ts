@@ -1,3 +1,5 @@
+import { isTimeout } from '@/platform/assetBytes';
+
 export const networkFailureMessage =
   'Could not download the wallpaper. Please, check the internet connection.';
 export const cropFailureMessage = 'An error has occurred while trying to set wallpaper.';
@@ -12,7 +14,7 @@ export function isNetworkFailure(error: unknown): boolean {
   );
 }
 
-/** What the user reads when the picture's bytes cannot be read. */
+/** What the user reads when the picture's bytes cannot be read; a read that timed out is the network's. */
 export function loadFailureMessage(error: unknown): string {
-  return isNetworkFailure(error) ? networkFailureMessage : cropFailureMessage;
+  return isNetworkFailure(error) || isTimeout(error) ? networkFailureMessage : cropFailureMessage;
 }

@@ -7,8 +7,11 @@ export type WallpaperCropState =
   | { readonly kind: 'busy' }
   /** The user is choosing the crop area of `picture`, whose encoded bytes are `bytes`. */
   | { readonly kind: 'editing'; readonly picture: GalleryPicture; readonly bytes: Uint8Array }
-  /** The cropped picture is saved in `file`. */
-  | { readonly kind: 'done'; readonly file: TempFile }
+  /**
+   * The cropped picture is saved in `file`; `downloadName` is the name it is saved under where the
+   * platform hands it over as a download.
+   */
+  | { readonly kind: 'done'; readonly file: TempFile; readonly downloadName?: string }
   | { readonly kind: 'failure'; readonly message: string };
 
 export type CropEditing = Extract<WallpaperCropState, { kind: 'editing' }>;
@@ -24,7 +27,12 @@ export function sameCropState(a: WallpaperCropState, b: WallpaperCropState): boo
         b.kind === 'editing' && samePicture(a.picture, b.picture) && sameBytes(a.bytes, b.bytes)
       );
     case 'done':
-      return b.kind === 'done' && a.file.name === b.file.name && a.file.uri === b.file.uri;
+      return (
+        b.kind === 'done' &&
+        a.file.name === b.file.name &&
+        a.file.uri === b.file.uri &&
+        a.downloadName === b.downloadName
+      );
     case 'failure':
       return b.kind === 'failure' && a.message === b.message;
     case 'idle':

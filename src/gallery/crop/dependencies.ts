@@ -2,7 +2,12 @@ import type { ReadAssetBytes } from '@/platform/assetBytes';
 import { cropImage, type CropImage } from '@/platform/imageCrop';
 import { logger, type Logger } from '@/platform/logger';
 import type { TempDirectory } from '@/platform/tempDirectory';
-import { setWallpaperFromFile, type SetWallpaperFromFile } from '@/platform/wallpaper';
+import {
+  setWallpaperFromFile,
+  wallpaperDelivery,
+  type SetWallpaperFromFile,
+  type WallpaperDelivery,
+} from '@/platform/wallpaper';
 
 /** Every platform service that cropping and setting the wallpaper use; tests pass fakes. */
 export interface CropDependencies {
@@ -10,6 +15,8 @@ export interface CropDependencies {
   readonly tempDirectory: TempDirectory;
   readonly cropImage: CropImage;
   readonly setWallpaperFromFile: SetWallpaperFromFile;
+  /** How the platform delivers the wallpaper; "system" when not given. */
+  readonly wallpaperDelivery?: WallpaperDelivery;
   readonly logger: Logger;
 }
 
@@ -17,5 +24,5 @@ export interface CropDependencies {
 export function platformCropDependencies(
   services: Pick<CropDependencies, 'readAssetBytes' | 'tempDirectory'>,
 ): CropDependencies {
-  return { ...services, cropImage, setWallpaperFromFile, logger };
+  return { ...services, cropImage, setWallpaperFromFile, wallpaperDelivery, logger };
 }

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 import type { GalleryPageConfig } from '@/config/types';
 import { cropRectInPixels, initialCropArea, type CropArea } from './cropArea';
 import { CropLayout } from './CropLayout';
 import type { CropEditing } from './cropStates';
+import { useScreenPortraitAspect } from './screenAspect';
 import type { WallpaperCropStore } from './wallpaperCropStore';
 
 /** The crop area the user chose, valid for one editing session at one aspect ratio. */
@@ -21,8 +21,7 @@ export function useCropLayout(
   bannerSlot?: (pageConfig: GalleryPageConfig) => ReactNode,
 ): ReactNode | null {
   const state = useStore(cropStore, (s) => s.crop);
-  const { width, height } = useWindowDimensions();
-  const aspect = width / height;
+  const aspect = useScreenPortraitAspect();
   const chosen = useRef<ChosenArea | null>(null);
 
   if (state.kind !== 'editing') return null;
@@ -35,7 +34,7 @@ export function useCropLayout(
   };
   return (
     <CropLayout
-      // A new aspect ratio (the screen turned) starts the area afresh.
+      // Turning the device keeps the area; only another screen shape starts it afresh.
       key={aspect}
       picture={editing.picture}
       aspect={aspect}

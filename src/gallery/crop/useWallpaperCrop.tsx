@@ -30,6 +30,8 @@ export interface WallpaperCrop {
   readonly setWallpaperStore: SetWallpaperStore;
   /** "SET AS WALLPAPER": reads the picture and opens the crop layout; ignored while busy. */
   startCrop(picture: GalleryPicture): void;
+  /** The pager now shows `picture`; a crop being prepared for another one is given up. */
+  pictureShown(picture: GalleryPicture): void;
   /** The whole page while the crop area is chosen, else null. */
   readonly cropLayout: ReactNode | null;
   /** A centred spinner to lay over the viewer while the picture is read or cropped, else null. */
@@ -52,7 +54,7 @@ function useCropReactions(cropStore: WallpaperCropStore, setter: SetWallpaperSto
             void chooseWallpaperLocation(dialogHost).then((location) => {
               // A dismissed dialog, or a viewer that has gone meanwhile, sets nothing.
               if (location === undefined || setter.getState().isClosed) return;
-              void setter.getState().setWallpaper(crop.file, location);
+              void setter.getState().setWallpaper(crop.file, location, crop.downloadName);
             });
           }
         },
@@ -71,7 +73,7 @@ export function useWallpaperCrop(
 ): WallpaperCrop {
   const cropStore = useOwnedStoreNow(() => createWallpaperCropStore(dependencies));
   const setWallpaperStore = useOwnedStoreNow(() =>
-    createSetWallpaperStore(dependencies.setWallpaperFromFile),
+    createSetWallpaperStore(dependencies.setWallpaperFromFile, dependencies.wallpaperDelivery),
   );
   useCropReactions(cropStore, setWallpaperStore);
   useSetWallpaperReports(setWallpaperStore);
@@ -86,10 +88,16 @@ export function useWallpaperCrop(
     [cropStore],
   );
 
+  const pictureShown = useCallback(
+    (picture: GalleryPicture) => cropStore.getState().pictureShown(picture),
+    [cropStore],
+  );
+
   return {
     cropStore,
     setWallpaperStore,
     startCrop,
+    pictureShown,
     cropLayout,
     busyIndicator: state.kind === 'busy' ? <CropBusyIndicator /> : null,
   };

@@ -1,8 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '@/app/errors';
-import type { GalleryPicture } from '@/gallery/pictures';
+import { samePicture, type GalleryPicture } from '@/gallery/pictures';
 import type { CropRect } from '@/platform/imageCrop';
 import { cropFailureMessage, loadFailureMessage } from './cropMessages';
+import { croppedDownloadName } from './downloadName';
 import { sameCropState, type WallpaperCropState } from './cropStates';
 import type { CropDependencies } from './dependencies';
 
@@ -18,13 +19,17 @@ export interface WallpaperCropStoreState {
   readonly crop: WallpaperCropState;
   /** Reads the full picture and opens the editor on it. */
   loadWallpaperBytes(picture: GalleryPicture): Promise<void>;
+  /** Gives up a read under way; it ends like a failed one. */
+  cancelLoad(): void;
+  /** The viewer now shows `picture`: a read for another picture is given up. */
+  pictureShown(picture: GalleryPicture): void;
   /** Crops the picture in the editor to `rect` (its own pixels) and saves the result. */
   cropAndSave(rect: CropRect): Promise<void>;
   /** Writes the PNG bytes over any earlier crop and hands the file on. */
-  saveCroppedImage(png: Uint8Array): Promise<void>;
+  saveCroppedImage(png: Uint8Array, picture?: GalleryPicture): Promise<void>;
   /** Leaves the editor without cropping. */
   closeEditor(): void;
-  /** Nothing changes after this, not even by a crop under way. */
+  /** Nothing changes after this, not even by a crop under way; a read under way is given up. */
   close(): void;
 }
 
@@ -36,6 +41,7 @@ export type WallpaperCropStore = StoreApi<WallpaperCropStoreState>;
  */
 export function createWallpaperCropStore(services: CropServices): WallpaperCropStore {
   let closed = false;
+  let loading: { readonly picture: GalleryPicture; readonly abort: AbortController } | undefined;
   return createStore<WallpaperCropStoreState>()((set, get) => {
     const emit = (next: WallpaperCropState) => {
       if (closed || sameCropState(get().crop, next)) return;
@@ -47,13 +53,25 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
       async loadWallpaperBytes(picture) {
         if (get().crop.kind === 'busy') return;
         emit({ kind: 'busy' });
+        const load = { picture, abort: new AbortController() };
+        loading = load;
         try {
-          const bytes = await services.readAssetBytes(picture.image);
+          const bytes = await services.readAssetBytes(picture.image, load.abort.signal);
           emit({ kind: 'editing', picture, bytes });
         } catch (error) {
           emit({ kind: 'failure', message: loadFailureMessage(error) });
           services.logger.debug(errorText(error));
+        } finally {
+          if (loading === load) loading = undefined;
         }
+      },
+
+      cancelLoad() {
+        loading?.abort.abort();
+      },
+
+      pictureShown(picture) {
+        if (loading && !samePicture(loading.picture, picture)) loading.abort.abort();
       },
 
       async cropAndSave(rect) {
@@ -61,7 +79,10 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         if (editing.kind !== 'editing') return;
         emit({ kind: 'busy' });
         try {
-          await get().saveCroppedImage(await services.cropImage(editing.bytes, rect));
+          await get().saveCroppedImage(
+            await services.cropImage(editing.bytes, rect),
+            editing.picture,
+          );
         } catch (error) {
           emit({ kind: 'failure', message: cropFailureMessage });
           services.logger.log(
@@ -71,9 +92,10 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         }
       },
 
-      async saveCroppedImage(png) {
+      async saveCroppedImage(png, picture) {
         const file = await services.tempDirectory.write(croppedImageFileName, png, 'image/png');
-        emit({ kind: 'done', file });
+        const downloadName = picture && croppedDownloadName(picture.image.name, png);
+        emit(downloadName ? { kind: 'done', file, downloadName } : { kind: 'done', file });
       },
 
       closeEditor() {
@@ -82,6 +104,7 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
 
       close() {
         closed = true;
+        loading?.abort.abort();
       },
     };
   });

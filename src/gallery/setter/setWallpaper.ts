@@ -1,8 +1,12 @@
 import { errorText } from '@/app/errors';
 import { logger } from '@/platform/logger';
 import type { TempFile } from '@/platform/tempDirectory';
-import type { SetWallpaperFromFile, WallpaperLocationCode } from '@/platform/wallpaper';
-import { wallpaperErrorText, wallpaperSetText } from './setWallpaperStates';
+import type {
+  SetWallpaperFromFile,
+  WallpaperDelivery,
+  WallpaperLocationCode,
+} from '@/platform/wallpaper';
+import { pictureDownloadedText, wallpaperErrorText, wallpaperSetText } from './setWallpaperStates';
 import { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
 
 /** The wallpaper service as the setter uses it: answers "Wallpaper set" or "There was an error.". */
@@ -49,14 +53,40 @@ export async function setWallpaperAtLocation(
   }
 }
 
-/** Never fails: a failure is written to the debug log and answered as "There was an error.". */
-export async function trySetWallpaper(
-  file: TempFile,
-  location: WallpaperLocation,
-  operation: WallpaperOperation,
+/**
+ * Where the picture is only handed over as a download, every location is one download: the user
+ * sets it from their gallery, so nothing may claim the wallpaper is set.
+ */
+export async function downloadForWallpaper(
+  filePath: string,
+  downloadName: string | undefined,
+  service: SetWallpaperFromFile,
 ): Promise<string> {
+  const reply = wallpaperReplyText(await service(filePath, 1, downloadName));
+  return reply === wallpaperSetText ? pictureDownloadedText : reply;
+}
+
+/** How one run reaches the platform: through the wallpaper service, or as a single download. */
+export interface WallpaperRun {
+  readonly file: TempFile;
+  readonly location: WallpaperLocation;
+  readonly service: SetWallpaperFromFile;
+  readonly delivery?: WallpaperDelivery;
+  /** The name a downloaded picture is saved under. */
+  readonly downloadName?: string;
+}
+
+/** Never fails: a failure is written to the debug log and answered as "There was an error.". */
+export async function trySetWallpaper({
+  file,
+  location,
+  service,
+  delivery = 'system',
+  downloadName,
+}: WallpaperRun): Promise<string> {
   try {
-    return await setWallpaperAtLocation(location, file.uri, operation);
+    if (delivery === 'download') return await downloadForWallpaper(file.uri, downloadName, service);
+    return await setWallpaperAtLocation(location, file.uri, wallpaperOperation(service));
   } catch (error) {
     logger.debug(errorText(error));
     return wallpaperErrorText;

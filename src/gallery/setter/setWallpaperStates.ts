@@ -1,5 +1,7 @@
 export const wallpaperSetText = 'Wallpaper set';
 export const wallpaperErrorText = 'There was an error.';
+/** Where the platform cannot set a wallpaper, the picture is downloaded for the user to set. */
+export const pictureDownloadedText = 'Picture downloaded: set it as wallpaper from your gallery';
 
 /** A run of the wallpaper service: in progress shows nothing; its answer shows in a snack bar. */
 export type SetWallpaperState =

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { TempFile } from '@/platform/tempDirectory';
-import type { SetWallpaperFromFile } from '@/platform/wallpaper';
-import { trySetWallpaper, wallpaperOperation } from './setWallpaper';
+import type { SetWallpaperFromFile, WallpaperDelivery } from '@/platform/wallpaper';
+import { trySetWallpaper } from './setWallpaper';
 import {
   sameSetWallpaperState,
   setWallpaperFailure,
@@ -13,7 +13,8 @@ import type { WallpaperLocation } from './wallpaperLocation';
 export interface SetWallpaperStoreState {
   readonly run: SetWallpaperState;
   readonly isClosed: boolean;
-  setWallpaper(file: TempFile, location: WallpaperLocation): Promise<void>;
+  /** `downloadName` names the file where the platform hands the picture over as a download. */
+  setWallpaper(file: TempFile, location: WallpaperLocation, downloadName?: string): Promise<void>;
   /** Nothing is reported after this, not even the end of a run under way. */
   close(): void;
 }
@@ -21,8 +22,10 @@ export interface SetWallpaperStoreState {
 export type SetWallpaperStore = StoreApi<SetWallpaperStoreState>;
 
 /** Sets the cropped picture as the wallpaper; every run passes through the in-progress state. */
-export function createSetWallpaperStore(service: SetWallpaperFromFile): SetWallpaperStore {
-  const operation = wallpaperOperation(service);
+export function createSetWallpaperStore(
+  service: SetWallpaperFromFile,
+  delivery: WallpaperDelivery = 'system',
+): SetWallpaperStore {
   return createStore<SetWallpaperStoreState>()((set, get) => {
     const emit = (next: SetWallpaperState) => {
       if (get().isClosed || sameSetWallpaperState(get().run, next)) return;
@@ -31,9 +34,9 @@ export function createSetWallpaperStore(service: SetWallpaperFromFile): SetWallp
     return {
       run: { kind: 'idle' },
       isClosed: false,
-      async setWallpaper(file, location) {
+      async setWallpaper(file, location, downloadName) {
         emit({ kind: 'inProgress' });
-        const answer = await trySetWallpaper(file, location, operation);
+        const answer = await trySetWallpaper({ file, location, service, delivery, downloadName });
         emit(
           answer === wallpaperErrorText
             ? setWallpaperFailure

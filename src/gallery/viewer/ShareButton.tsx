@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
-import { useSnackBar } from '@/shell/hosts/snackBarHost';
 import { materialIcon } from './materialIcon';
 import type { PagerPosition } from './pagerPosition';
 import { shareOriginRect, sharePicture, type ShareServices } from './sharePicture';
@@ -20,23 +19,27 @@ const shareIcon = materialIcon('share');
 
 export function ShareButton({ pictures, pager, services, style }: ShareButtonProps) {
   const dialogs = useDialogHost();
-  const showSnackBar = useSnackBar();
   const anchor = useRef<View>(null);
   const onScreen = useRef(false);
+  const sharing = useRef<AbortController | null>(null);
   useEffect(() => {
     onScreen.current = true;
     return () => {
       onScreen.current = false;
+      // A viewer that goes gives up its share, which closes the dialog.
+      sharing.current?.abort();
     };
   }, []);
 
   const onPress = () => {
+    const cancel = new AbortController();
+    sharing.current = cancel;
     void sharePicture({
       pictures,
       pager,
       services,
-      showDialog: () => dialogs.show(() => <SharingDialog />),
-      reportFailure: (message) => showSnackBar({ message, durationMs: 4000, tone: 'error' }),
+      signal: cancel.signal,
+      showDialog: (onDismiss) => dialogs.show(() => <SharingDialog onDismiss={onDismiss} />),
       isOnScreen: () => onScreen.current,
       origin: () => shareOriginRect(anchor.current),
     });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
@@ -6,8 +7,10 @@ import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
+import { PictureRetryProvider } from '@/gallery/pictureRetry';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
 import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
 import { platformShareServices } from './platformShareServices';
@@ -26,6 +29,8 @@ export interface WallpaperViewerPageProps {
   readonly onIndexChange?: (index: number) => void;
   /** Starts setting the picture on screen as the wallpaper. */
   readonly onSetAsWallpaper?: (picture: GalleryPicture) => void;
+  /** The pager has moved to another picture. */
+  readonly onPictureShown?: (picture: GalleryPicture) => void;
   /** Shown instead of the pager and its overlay while the picture is being cropped. */
   readonly cropLayout?: ReactNode;
   readonly shareServices?: ShareServices;
@@ -40,6 +45,7 @@ export function WallpaperViewerPage({
   pageConfig,
   onIndexChange,
   onSetAsWallpaper,
+  onPictureShown,
   cropLayout,
   shareServices = platformShareServices,
 }: WallpaperViewerPageProps) {
@@ -70,13 +76,26 @@ export function WallpaperViewerPage({
       // A new page starts unzoomed; the scale state is shared by all pages.
       scaleStates.getState().setScaleState('initial');
       onIndexChange?.(next);
+      onPictureShown?.(pictures[next]);
     },
-    [scaleStates, onIndexChange],
+    [scaleStates, onIndexChange, onPictureShown, pictures],
   );
   const zoomToCover = () => {
     scaleStates.getState().setScaleState('covering');
     setOverlayVisible(false);
   };
+
+  // Shown again after another page covered it: a full picture that failed is tried again.
+  const focused = useIsFocused();
+  const [focus, setFocus] = useState({ focused, shownAgain: 0 });
+  if (focus.focused !== focused) {
+    setFocus({ focused, shownAgain: focus.shownAgain + (focused ? 1 : 0) });
+  }
+
+  // The snack bar shows above the button column, not over it.
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const buttonsShown = overlayVisible && !cropLayout;
+  useSnackBarClearance(buttonsShown && buttonsHeight > 0 ? buttonsHeight + buttonsInset : 0);
 
   const picture = pictures[index];
   return (
@@ -84,18 +103,25 @@ export function WallpaperViewerPage({
       <View style={styles.body}>
         {cropLayout ?? (
           <>
-            <ViewerPager
-              pictures={pictures}
-              index={index}
-              onIndexChange={showPage}
-              pager={pager}
-              controller={scaleStates}
-              zoomed={scaleState !== 'initial'}
-              backgroundColor={overlayVisible ? colors.background : 'black'}
-              onTap={toggleOverlay}
-            />
+            <PictureRetryProvider extra={focus.shownAgain}>
+              <ViewerPager
+                pictures={pictures}
+                index={index}
+                onIndexChange={showPage}
+                pager={pager}
+                controller={scaleStates}
+                zoomed={scaleState !== 'initial'}
+                backgroundColor={overlayVisible ? colors.background : 'black'}
+                onTap={toggleOverlay}
+              />
+            </PictureRetryProvider>
             {overlayVisible ? (
-              <View style={styles.buttons} pointerEvents="box-none" testID="viewer-buttons">
+              <View
+                style={styles.buttons}
+                pointerEvents="box-none"
+                testID="viewer-buttons"
+                onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+              >
                 <FAB icon={zoomIcon} onPress={zoomToCover} accessibilityLabel="Zoom" />
                 <ShareButton
                   pictures={pictures}
@@ -129,11 +155,18 @@ export function WallpaperViewerPage({
   );
 }
 
+const buttonsInset = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The pager runs behind the app bar.
   body: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  buttons: {
+    position: 'absolute',
+    right: buttonsInset,
+    bottom: buttonsInset,
+    alignItems: 'flex-end',
+  },
   gap: { marginTop: 8 },
 });

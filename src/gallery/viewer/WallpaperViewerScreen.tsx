@@ -101,6 +101,7 @@ function ViewerWithCrop(props: {
         {...props}
         onSetAsWallpaper={crop.startCrop}
         onIndexChange={onIndexChange}
+        onPictureShown={crop.pictureShown}
       />
       {crop.busyIndicator}
     </View>

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { onStoreChange } from '@/app/storeChanges';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useRetryingLoad } from '@/gallery/pictureRetry';
 import type { GalleryPicture } from '@/gallery/pictures';
+import { ErrorPanel } from '@/shell/scaffold/ErrorPanel';
 import {
   clampPan,
   panLimits,
@@ -47,6 +49,7 @@ function ZoomablePictureView({
   controller,
   onTap,
 }: ZoomablePictureProps) {
+  const load = useRetryingLoad();
   const bounds = useMemo(() => scaleBoundaries(picture.image, viewport), [picture, viewport]);
   // The picture is laid out contained, so the view's own scale is relative to the contained scale.
   const viewScale = useSharedValue(1);
@@ -142,32 +145,58 @@ function ZoomablePictureView({
   }));
 
   const size = { width: viewport.width, height: viewport.height };
+  const showFull = detail === 'full';
   return (
-    // Horizontal drags stay with the pager (touch-action on the web) until the picture is zoomed;
-    // then the inner pan takes every drag.
-    <GestureDetector gesture={frameGestures} touchAction="pan-x">
-      <Animated.View style={size} collapsable={false}>
-        <GestureDetector gesture={pan}>
-          <Animated.View
-            style={[size, transform]}
-            testID={`viewer-picture-${position}`}
-            accessibilityLabel={picture.title}
-          >
-            {detail === 'none' ? null : (
-              <Image
-                source={detail === 'full' ? picture.image.source : picture.image.thumbnail}
-                placeholder={detail === 'full' ? picture.image.thumbnail : undefined}
-                contentFit="contain"
-                transition={0}
-                priority={isCurrent ? 'high' : 'normal'}
-                style={StyleSheet.absoluteFill}
-              />
-            )}
-          </Animated.View>
-        </GestureDetector>
-      </Animated.View>
-    </GestureDetector>
+    <View style={size}>
+      {/* Horizontal drags stay with the pager (touch-action on the web) until the picture is
+          zoomed; then the inner pan takes every drag. */}
+      <GestureDetector gesture={frameGestures} touchAction="pan-x">
+        <Animated.View style={size} collapsable={false}>
+          <GestureDetector gesture={pan}>
+            <Animated.View
+              style={[size, transform]}
+              testID={`viewer-picture-${position}`}
+              accessibilityLabel={picture.title}
+            >
+              {detail === 'none' || (showFull && load.failed) ? null : (
+                <Image
+                  // A new try loads the picture afresh.
+                  key={showFull ? `full-${load.attempt}` : 'thumbnail'}
+                  source={showFull ? picture.image.source : picture.image.thumbnail}
+                  // The thumbnail shown meanwhile takes the room the full picture will.
+                  placeholder={showFull ? picture.image.thumbnail : undefined}
+                  placeholderContentFit="contain"
+                  contentFit="contain"
+                  transition={0}
+                  priority={isCurrent ? 'high' : 'normal'}
+                  style={StyleSheet.absoluteFill}
+                  onLoad={showFull ? load.onLoad : undefined}
+                  onError={showFull ? load.onError : undefined}
+                />
+              )}
+            </Animated.View>
+          </GestureDetector>
+        </Animated.View>
+      </GestureDetector>
+      {/* Outside the picture's gestures, so that "Try again" is no tap on the picture. */}
+      {showFull && load.failed ? (
+        <View style={styles.error} testID={`viewer-picture-error-${position}`}>
+          <ErrorPanel
+            title={pictureFailedTitle}
+            message={pictureFailedMessage}
+            onRetry={load.retry}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+export const pictureFailedTitle = 'Could not load the picture';
+export const pictureFailedMessage = 'Please, check the internet connection.';
+
+const styles = StyleSheet.create({
+  error: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+});
 
 export const ZoomablePicture = memo(ZoomablePictureView);

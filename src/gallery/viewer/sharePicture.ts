@@ -23,15 +23,15 @@ export interface ShareContext {
   isOnScreen(): boolean;
   /** Where the share sheet opens from, if the platform wants to know. */
   origin(): Promise<ShareOrigin | undefined>;
+  /** Aborts when the user gives up or the viewer goes; nothing is shared after that. */
+  readonly signal?: AbortSignal;
 }
 
 export interface SharePictureRequest extends ShareContext {
   readonly pictures: readonly GalleryPicture[];
   readonly pager: PagerPosition;
-  /** Shows the "Sharing" dialog; its handle is how sharing closes it again. */
-  showDialog(): DialogHandle;
-  /** Tells the user that sharing failed, with the failure's text. */
-  reportFailure(text: string): void;
+  /** Shows the "Sharing" dialog, whose `onDismiss` gives up the share; its handle closes it. */
+  showDialog(onDismiss: () => void): DialogHandle;
 }
 
 /** A view that can say where it is on the screen. */
@@ -66,27 +66,47 @@ export async function writeAndSharePicture(
   context: ShareContext,
 ): Promise<void> {
   const fileName = sharedFileName(picture.image.name);
-  const bytes = await context.services.readAssetBytes(picture.image);
-  if (!context.isOnScreen()) return;
+  const bytes = await context.services.readAssetBytes(picture.image, context.signal);
+  if (!context.isOnScreen() || context.signal?.aborted) return;
   await shareFile(bytes, fileName, context);
 }
 
 /**
  * Shares the picture nearest to the pager's position while the "Sharing" dialog covers the viewer.
  * The dialog is closed through its own handle whatever happens, so a failure never leaves it open
- * and never closes anything else.
+ * and never closes anything else. A failure goes to the debug log only: the user sees no message.
  */
 export async function sharePicture(request: SharePictureRequest): Promise<void> {
-  const dialog = request.showDialog();
+  const cancel = new AbortController();
+  const giveUp = () => cancel.abort();
+  request.signal?.addEventListener('abort', giveUp);
+  if (request.signal?.aborted) giveUp();
+  const dialog = request.showDialog(giveUp);
   try {
     const index = pictureIndexAt(request.pager.page, request.pictures.length);
     if (index === undefined) return;
-    await writeAndSharePicture(request.pictures[index], request);
+    await untilCancelled(
+      writeAndSharePicture(request.pictures[index], { ...request, signal: cancel.signal }),
+      cancel.signal,
+    );
   } catch (error) {
-    const text = errorText(error);
-    logger.debug(text);
-    request.reportFailure(text);
+    logger.debug(errorText(error));
   } finally {
+    request.signal?.removeEventListener('abort', giveUp);
     dialog.close();
   }
+}
+
+/** Settles with `work`, or fails as soon as `signal` aborts: a share sheet cannot be stopped. */
+function untilCancelled<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => {
+      const cancelled = new Error('Sharing was cancelled');
+      cancelled.name = 'AbortError';
+      reject(cancelled);
+    };
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort);
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }

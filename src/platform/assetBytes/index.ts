@@ -1,2 +1,9 @@
 export * from './port';
 export { readAssetBytes } from './assetBytes';
+export {
+  isCancellation,
+  isTimeout,
+  pictureReadTimeLimitMs,
+  PictureReadCancelledError,
+  PictureReadTimeoutError,
+} from './readTimeLimit';

@@ -1,6 +1,7 @@
+import { isPlainFileName } from '@/platform/tempDirectory';
 import type { SetWallpaperFromFile } from './port';
 
-/** The file name the browser saves the picture under. */
+/** The file name the browser saves the picture under when it is given none. */
 export const wallpaperDownloadName = 'cropped_image.jpg';
 
 type DownloadDocument = Pick<Document, 'createElement' | 'body'>;
@@ -13,13 +14,14 @@ type DownloadDocument = Pick<Document, 'createElement' | 'body'>;
 export function downloadWallpaper(
   getDocument: () => DownloadDocument | undefined,
 ): SetWallpaperFromFile {
-  return async (filePath) => {
+  return async (filePath, _location, downloadName) => {
     if (!filePath.startsWith('blob:')) throw new Error(`Not a file of this app: ${filePath}`);
     const page = getDocument();
     if (!page?.body) return 0;
     const link = page.createElement('a');
     link.href = filePath;
-    link.download = wallpaperDownloadName;
+    link.download =
+      downloadName && isPlainFileName(downloadName) ? downloadName : wallpaperDownloadName;
     link.rel = 'noopener';
     link.style.display = 'none';
     page.body.appendChild(link);

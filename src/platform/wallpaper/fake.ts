@@ -3,6 +3,7 @@ import type { SetWallpaperFromFile, WallpaperLocationCode } from './port';
 export interface WallpaperCall {
   readonly filePath: string;
   readonly wallpaperLocation: WallpaperLocationCode;
+  readonly downloadName?: string;
 }
 
 /**
@@ -17,8 +18,16 @@ export class FakeWallpaperService {
     this.replies = [...replies];
   }
 
-  readonly setWallpaperFromFile: SetWallpaperFromFile = async (filePath, wallpaperLocation) => {
-    this.calls.push({ filePath, wallpaperLocation });
+  readonly setWallpaperFromFile: SetWallpaperFromFile = async (
+    filePath,
+    wallpaperLocation,
+    downloadName,
+  ) => {
+    this.calls.push(
+      downloadName === undefined
+        ? { filePath, wallpaperLocation }
+        : { filePath, wallpaperLocation, downloadName },
+    );
     const reply = this.replies.length > 0 ? this.replies.shift() : 1;
     if (reply instanceof Error) throw reply;
     return reply;

@@ -1,2 +1,2 @@
 export * from './port';
-export { setWallpaperFromFile } from './wallpaper';
+export { setWallpaperFromFile, wallpaperDelivery } from './wallpaper';

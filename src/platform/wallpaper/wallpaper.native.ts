@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { wallpaperNativeModule } from '../../../modules/wallpaper';
-import type { SetWallpaperFromFile } from './port';
+import type { SetWallpaperFromFile, WallpaperDelivery } from './port';
+
+export const wallpaperDelivery: WallpaperDelivery = 'system';
 
 /** Android's wallpaper service through the app's own module; iOS lets no app set the wallpaper. */
 export const setWallpaperFromFile: SetWallpaperFromFile = async (filePath, wallpaperLocation) => {

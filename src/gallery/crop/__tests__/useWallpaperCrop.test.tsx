@@ -4,6 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 import { galleryPageConfig } from '@/config/generated';
+import type { AssetImage } from '@/gallery/pictures';
+import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { consoleDebugSink, createLogger, logger, silentDebugSink } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
@@ -13,6 +15,7 @@ import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred } from '@test/deferred';
 import { MemoryTempDirectory } from '@test/memoryTempDirectory';
 import type { CropDependencies } from '../dependencies';
+import { portraitAspect } from '../screenAspect';
 import { useWallpaperCrop, type WallpaperCrop } from '../useWallpaperCrop';
 
 const picture = testPicture(3);
@@ -43,7 +46,11 @@ function FakeViewer({
 }
 
 function setUp(
-  options: { replies?: unknown[]; readAssetBytes?: CropDependencies['readAssetBytes'] } = {},
+  options: {
+    replies?: unknown[];
+    readAssetBytes?: CropDependencies['readAssetBytes'];
+    wallpaperDelivery?: CropDependencies['wallpaperDelivery'];
+  } = {},
 ) {
   const tempDirectory = new MemoryTempDirectory();
   const cropper = new FakeImageCrop();
@@ -53,6 +60,7 @@ function setUp(
     tempDirectory,
     cropImage: cropper.cropImage,
     setWallpaperFromFile: wallpaper.setWallpaperFromFile,
+    wallpaperDelivery: options.wallpaperDelivery,
     logger: createLogger({ debugSink: silentDebugSink }),
   };
   let crop!: WallpaperCrop;
@@ -138,6 +146,26 @@ describe('opening the crop layout', () => {
     expect(current().cropStore.getState().crop.kind).toBe('idle');
   });
 
+  test.each([
+    ['another picture', testPicture(4), false],
+    ['the same picture again', testPicture(3), true],
+  ])('swiping to %s while the picture is read: editor opens %p', async (_, shown, opens) => {
+    const assets = new FakeAssetBytes();
+    const bytes = deferred<Uint8Array>();
+    const read = (image: AssetImage, signal?: AbortSignal) =>
+      assets.read(image, signal).then(() => bytes.promise);
+    const { current } = setUp({ readAssetBytes: read });
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await act(async () => current().pictureShown(shown));
+    await act(async () => bytes.resolve(pictureBytes()));
+
+    expect(screen.queryByText('Crop and set as wallpaper') !== null).toBe(opens);
+    expect(screen.queryByLabelText('Preparing the wallpaper')).toBeNull();
+    expect(screen.queryByText('Pager') !== null).toBe(!opens);
+    expect(assets.aborted).toBe(opens ? 0 : 1);
+    expect(current().cropStore.getState().crop.kind).toBe(opens ? 'editing' : 'failure');
+  });
+
   test('a picture that cannot be read is reported in an error snack bar', async () => {
     setUp({ readAssetBytes: () => Promise.reject(new Error('gone')) });
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
@@ -181,6 +209,58 @@ describe('choosing the crop area', () => {
   });
 });
 
+describe('the crop in any orientation', () => {
+  const landscape = { ...phone, width: phone.height, height: phone.width };
+  const turn = (to: typeof phone, window: typeof phone = to) =>
+    act(async () => Dimensions.set({ window, screen: to }));
+  afterEach(() => turn(phone));
+
+  async function cropNow() {
+    const setup = setUp();
+    return {
+      ...setup,
+      crop: async () => {
+        fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+        await screen.findByText('Set wallpaper');
+        return setup.cropper.calls[0].rect;
+      },
+    };
+  }
+
+  test.each([
+    ['opened in landscape', landscape, landscape],
+    ['in a window of another shape than the screen', phone, { ...phone, width: 900, height: 300 }],
+  ])('%s, the area keeps the screen’s portrait shape', async (_, screenSize, window) => {
+    await turn(screenSize, window);
+    const { crop } = await cropNow();
+    await openEditor();
+    expect(await crop()).toEqual(initialRect);
+  });
+
+  test('turning the device while cropping keeps the area the user placed', async () => {
+    const { crop } = await cropNow();
+    await openEditor();
+    await drag('crop-move', (100 * 400) / 1080, 0);
+    await turn(landscape);
+    // The editor gets a landscape room and fits the picture into it again.
+    fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 955, height: 292 } },
+    });
+    expect(await crop()).toEqual({ ...initialRect, x: 208 });
+  });
+});
+
+describe('portraitAspect', () => {
+  test.each([
+    [{ width: 412, height: 915 }, 412 / 915],
+    [{ width: 915, height: 412 }, 412 / 915],
+    [{ width: 1080, height: 1080 }, 1],
+    [{ width: 0, height: 0 }, 9 / 16],
+  ])('%j gives %p', (size, aspect) => {
+    expect(portraitAspect(size)).toBeCloseTo(aspect, 6);
+  });
+});
+
 describe('setting the cropped picture', () => {
   async function cropAndChoose(choice: string, replies: unknown[]) {
     const setup = setUp({ replies });
@@ -206,6 +286,27 @@ describe('setting the cropped picture', () => {
     );
     expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
+
+  test.each(['Home screen', 'Both'])(
+    'where the picture can only be downloaded, "%s" downloads it once as PNG and says so',
+    async (choice) => {
+      const { wallpaper } = setUp({ wallpaperDelivery: 'download' });
+      await openEditor();
+      fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+      fireEvent.press(await screen.findByText(choice));
+      expect(
+        await screen.findByText('Picture downloaded: set it as wallpaper from your gallery'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Wallpaper set')).toBeNull();
+      expect(wallpaper.calls).toEqual([
+        {
+          filePath: 'file:///cache/cropped_image.jpg',
+          wallpaperLocation: 1,
+          downloadName: 'file_3.png',
+        },
+      ]);
+    },
+  );
 
   test('a dismissed dialog sets nothing, shows nothing and leaves the crop done', async () => {
     const { wallpaper, current } = setUp();

@@ -1,3 +1,5 @@
+import { pictureReadTimeLimitMs, type ReadAssetBytes } from '@/platform/assetBytes';
+import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { createLogger } from '@/platform/logger';
 import type { CropImage } from '@/platform/imageCrop';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
@@ -11,9 +13,7 @@ import { createWallpaperCropStore } from '../wallpaperCropStore';
 
 const rect = { x: 108, y: 0, width: 865, height: 1920 };
 
-function setUp(
-  overrides: { readAssetBytes?: () => Promise<Uint8Array>; cropImage?: CropImage } = {},
-) {
+function setUp(overrides: { readAssetBytes?: ReadAssetBytes; cropImage?: CropImage } = {}) {
   const tempDirectory = new MemoryTempDirectory();
   const cropper = new FakeImageCrop();
   const logger = createLogger({ debugSink: (message) => debugLines.push(message) });
@@ -73,6 +73,59 @@ describe('reading the picture for the editor', () => {
     expect(debugLines).toEqual(logged);
   });
 
+  describe('a read that hangs', () => {
+    const failed = 'An error has occurred while trying to set wallpaper.';
+    const offline = 'Could not download the wallpaper. Please, check the internet connection.';
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, (store: ReturnType<typeof setUp>['store']) => void, WallpaperCropState[]]>([
+      [
+        'times out like a lost connection',
+        () => undefined,
+        [{ kind: 'busy' }, { kind: 'failure', message: offline }],
+      ],
+      [
+        'is cancelled and ends like a failed one',
+        (store) => store.getState().cancelLoad(),
+        [{ kind: 'busy' }, { kind: 'failure', message: failed }],
+      ],
+      [
+        'is given up without a state when the viewer closes',
+        (store) => store.getState().close(),
+        [{ kind: 'busy' }],
+      ],
+    ])('%s', async (_case, act, expected) => {
+      const assets = new FakeAssetBytes();
+      assets.hanging.add(testPicture().image.name);
+      const { store, states } = setUp({ readAssetBytes: assets.read });
+      const loading = store.getState().loadWallpaperBytes(testPicture());
+      await jest.advanceTimersByTimeAsync(1000);
+      act(store);
+      await jest.advanceTimersByTimeAsync(pictureReadTimeLimitMs);
+      await loading;
+      expect(states).toEqual(expected);
+      expect(assets.aborted).toBe(1);
+      // A new "SET AS WALLPAPER" is taken again.
+      assets.hanging.clear();
+      await store.getState().loadWallpaperBytes(testPicture());
+      expect(store.getState().crop.kind).toBe(expected.length > 1 ? 'editing' : 'busy');
+    });
+  });
+
+  test.each([
+    ['another picture gives the read up', testPicture(4), ['busy', 'failure'], 1],
+    ['the same picture keeps it', testPicture(), ['busy', 'editing'], 0],
+  ])('the viewer swiping to %s', async (_, shown, kinds, aborted) => {
+    const assets = new FakeAssetBytes();
+    const { store, states } = setUp({ readAssetBytes: assets.read });
+    const loading = store.getState().loadWallpaperBytes(testPicture());
+    store.getState().pictureShown(shown);
+    await loading;
+    expect(states.map((state) => state.kind)).toEqual(kinds);
+    expect(assets.aborted).toBe(aborted);
+  });
+
   test('the close button returns to idle only from the editor', async () => {
     const { crop, states } = setUp();
     crop.closeEditor();
@@ -91,7 +144,7 @@ describe('cropping and saving', () => {
     return setup;
   }
 
-  test('the crop is PNG bytes of the chosen rectangle in "cropped_image.jpg"', async () => {
+  test('the crop is PNG bytes of the chosen rectangle in "cropped_image.jpg", downloaded as PNG', async () => {
     const { crop, cropper, tempDirectory, states } = await editing();
     await crop.cropAndSave(rect);
 
@@ -102,7 +155,11 @@ describe('cropping and saving', () => {
     expect(pngSize(saved.bytes)).toEqual({ width: 865, height: 1920 });
     expect(states).toEqual([
       { kind: 'busy' },
-      { kind: 'done', file: { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' } },
+      {
+        kind: 'done',
+        file: { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' },
+        downloadName: 'file_1.png',
+      },
     ]);
   });
 

@@ -80,22 +80,22 @@ describe('setWallpaperAtLocation', () => {
     ['the home screen failed', [new Error('denied')], 'There was an error.', [1]],
   ])('"both" when %s (replies %p)', async (_case, replies, text, codes) => {
     const service = new FakeWallpaperService(replies);
-    const answer = await trySetWallpaper(
+    const answer = await trySetWallpaper({
       file,
-      WallpaperLocation.both,
-      wallpaperOperation(service.setWallpaperFromFile),
-    );
+      location: WallpaperLocation.both,
+      service: service.setWallpaperFromFile,
+    });
     expect(answer).toBe(text);
     expect(service.calls.map((call) => call.wallpaperLocation)).toEqual(codes);
   });
 
   test('an unknown location is a format error and calls nothing', async () => {
     const service = new FakeWallpaperService();
-    const answer = await trySetWallpaper(
+    const answer = await trySetWallpaper({
       file,
-      'center' as WallpaperLocation,
-      wallpaperOperation(service.setWallpaperFromFile),
-    );
+      location: 'center' as WallpaperLocation,
+      service: service.setWallpaperFromFile,
+    });
     expect(answer).toBe('There was an error.');
     expect(service.calls).toEqual([]);
     expect(debugLines).toEqual([
@@ -115,13 +115,61 @@ describe('trySetWallpaper and the debug log', () => {
     ['a refusal (reply 0)', 0, []],
   ])('%s ends in "There was an error."', async (_case, reply, logged) => {
     const service = new FakeWallpaperService([reply]);
-    const answer = await trySetWallpaper(
+    const answer = await trySetWallpaper({
       file,
-      WallpaperLocation.homeScreen,
-      wallpaperOperation(service.setWallpaperFromFile),
-    );
+      location: WallpaperLocation.homeScreen,
+      service: service.setWallpaperFromFile,
+    });
     expect(answer).toBe('There was an error.');
     expect(debugLines).toEqual(logged);
+  });
+});
+
+describe('where the picture is handed over as a download', () => {
+  const downloadName = 'file_1687671711125.png';
+
+  test.each([WallpaperLocation.homeScreen, WallpaperLocation.lockScreen, WallpaperLocation.both])(
+    '%s downloads once, under the picture’s name, and says so plainly',
+    async (location) => {
+      const service = new FakeWallpaperService();
+      const answer = await trySetWallpaper({
+        file,
+        location,
+        service: service.setWallpaperFromFile,
+        delivery: 'download',
+        downloadName,
+      });
+      expect(answer).toBe('Picture downloaded: set it as wallpaper from your gallery');
+      expect(service.calls).toEqual([{ filePath: file.uri, wallpaperLocation: 1, downloadName }]);
+    },
+  );
+
+  test.each<[string, unknown, string[]]>([
+    ['no page to start it from (reply 0)', 0, []],
+    ['the download fails', new Error('blocked'), ['Exception: blocked']],
+  ])('%s ends in "There was an error."', async (_case, reply, logged) => {
+    const service = new FakeWallpaperService([reply]);
+    const answer = await trySetWallpaper({
+      file,
+      location: WallpaperLocation.both,
+      service: service.setWallpaperFromFile,
+      delivery: 'download',
+      downloadName,
+    });
+    expect(answer).toBe('There was an error.');
+    expect(service.calls).toHaveLength(1);
+    expect(debugLines).toEqual(logged);
+  });
+
+  test('the store reports the download, never "Wallpaper set"', async () => {
+    const service = new FakeWallpaperService();
+    const store = createSetWallpaperStore(service.setWallpaperFromFile, 'download');
+    await store.getState().setWallpaper(file, WallpaperLocation.both, downloadName);
+    expect(store.getState().run).toEqual({
+      kind: 'success',
+      message: 'Picture downloaded: set it as wallpaper from your gallery',
+    });
+    expect(service.calls).toHaveLength(1);
   });
 });
 

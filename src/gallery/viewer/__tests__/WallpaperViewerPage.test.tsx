@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { errorText } from '@/app/errors';
 import { consoleDebugSink, logger, silentDebugSink } from '@/platform/logger';
 import { deferred } from '@test/deferred';
 import { layOutPager, renderViewer, scrollPagerTo } from '../testing/viewerHarness';
@@ -93,6 +95,55 @@ describe('opening and paging', () => {
   });
 });
 
+describe('a full picture that cannot be loaded', () => {
+  function imageOf(position: number) {
+    const [image] = screen
+      .getByTestId(`viewer-picture-${position}`)
+      .findAll((node) => typeof node.type === 'string' && node.props.contentFit !== undefined);
+    return image;
+  }
+  const fail = (position: number) =>
+    act(() => fireEvent(imageOf(position), 'error', { nativeEvent: { error: 'offline' } }));
+  const errorView = (position: number) => screen.queryByTestId(`viewer-picture-error-${position}`);
+
+  test('shows the error view in its page; the neighbours and the overlay stay', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    fail(5);
+    expect(errorView(5)).toBeTruthy();
+    expect(within(errorView(5)!).getByText('Could not load the picture')).toBeTruthy();
+    expect(renditionOf(5)).toBe('none');
+    expect(renditionOf(6)).toBe('full');
+    expect(errorView(6)).toBeNull();
+    expect(overlayShown()).toBe(true);
+    expect(title('img (79)')).toBeTruthy();
+  });
+
+  test('"Try again" loads the full picture afresh', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    const first = imageOf(5);
+    fail(5);
+    fireEvent.press(within(errorView(5)!).getByText('Try again'));
+    expect(errorView(5)).toBeNull();
+    expect(renditionOf(5)).toBe('full');
+    expect(imageOf(5)).not.toBe(first);
+    // The thumbnail shown meanwhile fills the room the full picture will.
+    expect(imageOf(5).props.placeholderContentFit).toBe('contain');
+    expect(overlayShown()).toBe(true);
+  });
+
+  test('it is tried again when the viewer is shown again after another page', async () => {
+    const { navigation } = await renderViewer({ index: 5 });
+    layOutPager();
+    fail(5);
+    await act(async () => navigation.dispatch(StackActions.push('Gallery')));
+    await act(async () => navigation.goBack());
+    expect(errorView(5)).toBeNull();
+    expect(renditionOf(5)).toBe('full');
+  });
+});
+
 describe('overlay and zoom', () => {
   test('a tap hides the overlay on black; another shows it on the scheme background', async () => {
     await renderViewer({ index: 5 });
@@ -159,6 +210,16 @@ describe('buttons by platform', () => {
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(labels);
   });
 
+  test('each picture the pager moves to is told, once', async () => {
+    const onPictureShown = jest.fn();
+    const { pictures } = await renderViewer({ index: 5, onPictureShown });
+    layOutPager();
+    scrollPagerTo(5.3);
+    scrollPagerTo(6);
+    scrollPagerTo(4);
+    expect(onPictureShown.mock.calls).toEqual([[pictures[6]], [pictures[4]]]);
+  });
+
   test('"SET AS WALLPAPER" hands on the picture on screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onSetAsWallpaper = jest.fn();
@@ -220,17 +281,27 @@ describe('sharing from the viewer', () => {
     expect(title('img (78)')).toBeTruthy();
   });
 
-  test('a failed share shows its text, closes the dialog and leaves the viewer as it was', async () => {
-    const { sheet, navigation } = await renderViewer({ index: 5 });
-    layOutPager();
-    sheet.answer = () => Promise.reject(new Error('No app can share this'));
+  test.each([
+    ['the share sheet fails', 'share', new Error('No app can share this')],
+    ['the picture cannot be fetched', 'read', new TypeError('Failed to fetch')],
+  ])(
+    'when %s no message shows, the dialog closes and the viewer stays as it was',
+    async (_, where, error) => {
+      const { sheet, assets, pictures, navigation } = await renderViewer({ index: 5 });
+      layOutPager();
+      if (where === 'share') sheet.answer = () => Promise.reject(error);
+      else assets.failures.set(pictures[5].image.name, error);
+      const debugLines: string[] = [];
+      logger.setDebugSink((line) => debugLines.push(line));
 
-    fireEvent.press(screen.getByLabelText('Share'));
-    expect(await screen.findByText('Exception: No app can share this')).toBeTruthy();
-    expect(screen.queryByText('Sharing')).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('Viewer');
-    expect(title('img (79)')).toBeTruthy();
-    expect(overlayShown()).toBe(true);
-    expect(pagerScrolls()).toBe(true);
-  });
+      fireEvent.press(screen.getByLabelText('Share'));
+      await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+      expect(debugLines).toEqual([errorText(error)]);
+      expect(screen.queryByText(new RegExp(`${error.message}|Exception|Error`))).toBeNull();
+      expect(navigation.getCurrentRoute()?.name).toBe('Viewer');
+      expect(title('img (79)')).toBeTruthy();
+      expect(overlayShown()).toBe(true);
+      expect(pagerScrolls()).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { galleryPictures } from '@/config/generated';
+import { pictureReadTimeLimitMs } from '@/platform/assetBytes';
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { consoleDebugSink, logger } from '@/platform/logger';
 import { RecordingShareSheet } from '@/platform/shareSheet/fake';
@@ -16,15 +17,15 @@ function setUp(page: number | undefined = 0) {
   const sheet = new RecordingShareSheet();
   const pager = new PagerPosition();
   if (page !== undefined) pager.update(page * pageWidth, pageWidth);
-  const dialog = { opened: 0, closed: 0 };
-  const failures: string[] = [];
+  const dialog = { opened: 0, closed: 0, dismiss: () => {} };
   let onScreen = true;
   const request: SharePictureRequest = {
     pictures,
     pager,
     services: { readAssetBytes: assets.read, tempDirectory: temp, shareFile: sheet.share },
-    showDialog: () => {
+    showDialog: (onDismiss) => {
       dialog.opened++;
+      dialog.dismiss = onDismiss;
       return {
         close: () => {
           dialog.closed++;
@@ -32,14 +33,13 @@ function setUp(page: number | undefined = 0) {
         isOpen: true,
       };
     },
-    reportFailure: (text) => failures.push(text),
     isOnScreen: () => onScreen,
     origin: async () => undefined,
   };
   const leaveScreen = () => {
     onScreen = false;
   };
-  return { assets, temp, sheet, pager, dialog, failures, request, leaveScreen };
+  return { assets, temp, sheet, pager, dialog, request, leaveScreen };
 }
 
 const debugLines: string[] = [];
@@ -51,7 +51,7 @@ afterEach(() => logger.setDebugSink(consoleDebugSink));
 
 describe('sharePicture', () => {
   test('writes the first picture under its asset file name and offers that one file', async () => {
-    const { assets, temp, sheet, dialog, failures, request } = setUp(0);
+    const { assets, temp, sheet, dialog, request } = setUp(0);
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     assets.bytes.set(pictures[0].image.name, bytes);
 
@@ -66,8 +66,8 @@ describe('sharePicture', () => {
         mimeType: 'image/jpeg',
       },
     ]);
-    expect(dialog).toEqual({ opened: 1, closed: 1 });
-    expect(failures).toEqual([]);
+    expect(dialog).toMatchObject({ opened: 1, closed: 1 });
+    expect(debugLines).toEqual([]);
   });
 
   test.each([
@@ -105,19 +105,19 @@ describe('sharePicture', () => {
     const sharing = sharePicture(request);
     await flushPromises(10);
     expect(sheet.requests).toHaveLength(1);
-    expect(dialog).toEqual({ opened: 1, closed: 0 });
+    expect(dialog).toMatchObject({ opened: 1, closed: 0 });
 
     answer.resolve();
     await sharing;
-    expect(dialog).toEqual({ opened: 1, closed: 1 });
+    expect(dialog).toMatchObject({ opened: 1, closed: 1 });
   });
 
   test.each([
     ['reading the picture', 'read', 'Exception: asset missing'],
     ['writing the file', 'write', 'Exception: disk full'],
     ['the share sheet', 'share', 'Exception: no share target'],
-  ])('a failure of %s closes the dialog and reports its text', async (_, where, text) => {
-    const { assets, temp, sheet, dialog, failures, request } = setUp(0);
+  ])('a failure of %s closes the dialog and goes to the debug log only', async (_, where, text) => {
+    const { assets, temp, sheet, dialog, request } = setUp(0);
     const message = text.replace('Exception: ', '');
     if (where === 'read') assets.failures.set(pictures[0].image.name, new Error(message));
     if (where === 'write') temp.failure = new Error(message);
@@ -125,10 +125,53 @@ describe('sharePicture', () => {
 
     await expect(sharePicture(request)).resolves.toBeUndefined();
 
-    expect(dialog).toEqual({ opened: 1, closed: 1 });
-    expect(failures).toEqual([text]);
+    expect(dialog).toMatchObject({ opened: 1, closed: 1 });
     expect(debugLines).toEqual([text]);
     expect(sheet.requests).toHaveLength(where === 'share' ? 1 : 0);
+  });
+
+  describe('a read that hangs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, (give: { dismiss(): void; leave(): void }) => void, string]>([
+      ['Back dismisses the dialog', (give) => give.dismiss(), 'AbortError: Sharing was cancelled'],
+      ['the viewer goes', (give) => give.leave(), 'AbortError: Sharing was cancelled'],
+      [
+        'the time limit passes',
+        () => undefined,
+        `TimeoutError: Reading the picture took longer than ${pictureReadTimeLimitMs} ms`,
+      ],
+    ])('ends like a failed share when %s', async (_, giveUp, logged) => {
+      const { assets, temp, sheet, dialog, request } = setUp(0);
+      assets.hanging.add(pictures[0].image.name);
+      const viewer = new AbortController();
+
+      const sharing = sharePicture({ ...request, signal: viewer.signal });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(dialog.closed).toBe(0);
+      giveUp({ dismiss: dialog.dismiss, leave: () => viewer.abort() });
+      await jest.advanceTimersByTimeAsync(pictureReadTimeLimitMs);
+      await sharing;
+
+      expect(dialog).toMatchObject({ opened: 1, closed: 1 });
+      expect(assets.aborted).toBe(1);
+      expect(temp.writes).toEqual([]);
+      expect(sheet.requests).toEqual([]);
+      expect(debugLines).toEqual([logged]);
+    });
+  });
+
+  test('Back while the share sheet is open closes the dialog at once', async () => {
+    const { sheet, dialog, request } = setUp(0);
+    sheet.answer = () => new Promise(() => {});
+    const sharing = sharePicture(request);
+    await flushPromises(10);
+    expect(sheet.requests).toHaveLength(1);
+
+    dialog.dismiss();
+    await sharing;
+    expect(dialog.closed).toBe(1);
   });
 
   test('a viewer that left the screen while the picture loaded shares nothing', async () => {

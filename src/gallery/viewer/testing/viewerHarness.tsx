@@ -25,6 +25,7 @@ export const pageWidth = phone.width * pageWidthFactor;
 export interface ViewerOptions {
   index?: number;
   onSetAsWallpaper?: (picture: GalleryPicture) => void;
+  onPictureShown?: (picture: GalleryPicture) => void;
   cropLayout?: ReactNode;
 }
 
@@ -35,6 +36,7 @@ export interface ViewerOptions {
 export async function renderViewer({
   index = 5,
   onSetAsWallpaper,
+  onPictureShown,
   cropLayout,
 }: ViewerOptions = {}) {
   const pageConfig = galleryPageConfig();
@@ -55,6 +57,7 @@ export async function renderViewer({
         index={index}
         pageConfig={pageConfig}
         onSetAsWallpaper={onSetAsWallpaper}
+        onPictureShown={onPictureShown}
         cropLayout={cropLayout}
         shareServices={{ readAssetBytes: assets.read, tempDirectory: temp, shareFile: sheet.share }}
       />

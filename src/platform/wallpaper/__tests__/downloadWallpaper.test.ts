@@ -63,6 +63,16 @@ describe('the browser hands the wallpaper over as a download', () => {
     },
   );
 
+  test.each([
+    ['a plain name', 'file_1687671711125.png', 'file_1687671711125.png'],
+    ['a name with a folder', '../secrets.png', 'cropped_image.jpg'],
+    ['an empty name', '', 'cropped_image.jpg'],
+  ])('given %s it saves the file as %p', async (_, downloadName, saved) => {
+    const { page, links } = fakePage();
+    await downloadWallpaper(() => page)('blob:http://127.0.0.1/5f1c', 1, downloadName);
+    expect(links.map((link) => [link.download, link.clicks])).toEqual([[saved, 1]]);
+  });
+
   test('without a page nothing can start, and the reply says so', async () => {
     await expect(downloadWallpaper(() => undefined)('blob:http://127.0.0.1/5f1c', 1)).resolves.toBe(
       0,
