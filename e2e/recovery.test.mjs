@@ -21,8 +21,14 @@ before(async () => {
     blockedFonts.push(route.request().url());
     return route.abort('internetdisconnected');
   });
+  const deferredParts = app.page.waitForResponse((response) =>
+    response.url().includes('/animatedParts-'),
+  );
   await app.page.reload();
   await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  // The parts the start page does not show arrive when the page is idle, as in any session.
+  await app.context.clock.runFor(5000);
+  await deferredParts;
 });
 after(async () => {
   await app?.close();

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { watchConnectivity, type WatchConnectivity } from '@/platform/connectivity';
 
 /** A part of the app fetched on first use; `preload` starts that ahead of need. */
 export interface DeferredComponent<Props extends object> {
@@ -13,10 +14,11 @@ const everyDeferred: DeferredComponent<never>[] = [];
 /**
  * A component whose code arrives through `load` (a dynamic import, so the web export puts it in
  * a chunk of its own). It renders nothing until then, and at once when it was preloaded. A load
- * that fails is tried again by the next render or preload.
+ * that fails is tried again by the next preload, and by a mounted part when the connection returns.
  */
 export function deferredComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  watch: WatchConnectivity = watchConnectivity,
 ): DeferredComponent<Props> {
   let component: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -34,17 +36,28 @@ export function deferredComponent<Props extends object>(
 
   function Deferred(props: Props) {
     const [Arrived, setArrived] = useState(() => component);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Arrived) return;
       let mounted = true;
       preload().then(
         (arrived) => mounted && setArrived(() => arrived),
-        () => undefined,
+        () => mounted && setFailed(true),
       );
       return () => {
         mounted = false;
       };
-    }, [Arrived]);
+    }, [Arrived, attempt]);
+    // Opened offline: the part arrives as soon as the connection returns, not on a later visit.
+    useEffect(() => {
+      if (Arrived || !failed) return;
+      return watch((kind) => {
+        if (kind === 'none') return;
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      });
+    }, [Arrived, failed]);
     return Arrived ? <Arrived {...props} /> : null;
   }
 

@@ -94,8 +94,11 @@ export function WallpaperViewerPage({
 
   // The snack bar shows above the button column, not over it.
   const [buttonsHeight, setButtonsHeight] = useState(0);
+  const [footHeight, setFootHeight] = useState(0);
   const buttonsShown = overlayVisible && !cropLayout;
-  useSnackBarClearance(buttonsShown && buttonsHeight > 0 ? buttonsHeight + buttonsInset : 0);
+  useSnackBarClearance(
+    buttonsShown && buttonsHeight > 0 ? buttonsHeight + buttonsInset + footHeight : 0,
+  );
 
   const picture = pictures[index];
   return (
@@ -150,7 +153,12 @@ export function WallpaperViewerPage({
         )}
       </View>
       {/* One foot for the viewer and the crop layout: the banner stays when the layout changes. */}
-      <View testID="viewer-banner-slot">{bannerSlotFor(pageConfig)}</View>
+      <View
+        testID="viewer-banner-slot"
+        onLayout={(event) => setFootHeight(event.nativeEvent.layout.height)}
+      >
+        {bannerSlotFor(pageConfig)}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferredComponent, preloadEveryDeferred } from '../deferredComponent';
 
@@ -48,6 +48,25 @@ describe('a deferred component', () => {
     const second = deferred.preload();
     loads[1].resolve(Greeting);
     await expect(second).resolves.toBe(Greeting);
+  });
+
+  test('a part that failed to arrive is fetched again when the connection returns', async () => {
+    const { load, loads } = controlledLoad();
+    let connectivity: ((kind: 'none' | 'wifi') => void) | undefined;
+    const deferred = deferredComponent(load, (listener) => {
+      connectivity = listener;
+      return () => (connectivity = undefined);
+    });
+    render(<deferred.Component name="Di" />);
+    await act(async () => loads[0].reject(new Error('offline')));
+    await waitFor(() => expect(connectivity).toBeDefined());
+    act(() => connectivity?.('none'));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => connectivity?.('wifi'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].resolve(Greeting));
+    expect(await screen.findByText('Hello Di')).toBeTruthy();
+    expect(connectivity).toBeUndefined();
   });
 
   test('preloading everything loads each deferred part and survives one that fails', async () => {
