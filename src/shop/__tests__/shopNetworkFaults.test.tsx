@@ -114,6 +114,21 @@ describe.each(faults)('when the shop %s', (_, fault, failureTitle) => {
     }
   });
 
+  test('the app bar’s currency indicator ends as its icon, not a spinner', async () => {
+    const server = shopServer();
+    server.faults.set('/shop/currencies/current', fault);
+    await renderShopApp({ ...shop, showShopSettingsInAppBar: true });
+    await waitFor(
+      () =>
+        expect(
+          screen.queryAllByLabelText('Loading currency', { includeHiddenElements: true }),
+        ).toEqual([]),
+      { timeout: 3000 },
+    );
+    expect(screen.getAllByLabelText('Currency').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Currency Euro')).toBeNull();
+  });
+
   test('the settings popup offers "Try load again" for the currencies, which then load; the popup closes', async () => {
     const server = shopServer();
     server.faults.set('/shop/currencies', fault);
