@@ -25,10 +25,43 @@ const extra = {
   ),
   analyticsKeyAndroid: setting('VANTROPE_ANALYTICS_KEY_ANDROID', 'RW4T8NPC2KDX6BQ3VJ7M'),
   analyticsKeyIos: setting('VANTROPE_ANALYTICS_KEY_IOS', 'HD6P3WQ9XN2CLR8TF5KB'),
+  // The Firebase project files of each platform; without one, Firebase stays off there.
+  firebaseAndroidServicesFile: setting('VANTROPE_FIREBASE_ANDROID_FILE', ''),
+  firebaseIosServicesFile: setting('VANTROPE_FIREBASE_IOS_FILE', ''),
+  // AdMob's ad units for each platform; the defaults are Google's public test units.
+  adMobBannerUnitAndroid: setting(
+    'VANTROPE_ADMOB_BANNER_UNIT_ANDROID',
+    'ca-app-pub-3940256099942544/6300978111',
+  ),
+  adMobBannerUnitIos: setting(
+    'VANTROPE_ADMOB_BANNER_UNIT_IOS',
+    'ca-app-pub-3940256099942544/2934735716',
+  ),
+  adMobInterstitialUnitAndroid: setting(
+    'VANTROPE_ADMOB_INTERSTITIAL_UNIT_ANDROID',
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+  adMobInterstitialUnitIos: setting(
+    'VANTROPE_ADMOB_INTERSTITIAL_UNIT_IOS',
+    'ca-app-pub-3940256099942544/4411468910',
+  ),
   e2eHooks: process.env.VANTROPE_E2E_HOOKS === '1',
 };
 
 export type BuildSettings = typeof extra;
+
+/** The AdMob apps the native SDK starts with; the defaults are Google's public test apps. */
+const adMobApps = {
+  androidAppId: setting('VANTROPE_ADMOB_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713'),
+  iosAppId: setting('VANTROPE_ADMOB_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511'),
+};
+
+/** What iOS shows in its tracking prompt, which the ads start-up asks for. */
+const trackingUsageText =
+  'Your advertising identifier lets us show you ads that fit you better and keeps this app free.';
+
+const { firebaseAndroidServicesFile, firebaseIosServicesFile } = extra;
+const withFirebase = firebaseAndroidServicesFile !== '' || firebaseIosServicesFile !== '';
 
 const config: ExpoConfig = {
   name: 'Vantrope Wallpaper',
@@ -36,9 +69,22 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  android: { package: 'com.Mirelan.Vantrope.Wallpaper', versionCode: 1002 },
-  ios: { bundleIdentifier: 'com.Mirelan.Vantrope.Wallpaper', buildNumber: '1002' },
+  android: {
+    package: 'com.Mirelan.Vantrope.Wallpaper',
+    versionCode: 1002,
+    ...(firebaseAndroidServicesFile && { googleServicesFile: firebaseAndroidServicesFile }),
+  },
+  ios: {
+    bundleIdentifier: 'com.Mirelan.Vantrope.Wallpaper',
+    buildNumber: '1002',
+    ...(firebaseIosServicesFile && { googleServicesFile: firebaseIosServicesFile }),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vantrope Wallpaper' },
+  plugins: [
+    ['react-native-google-mobile-ads', adMobApps],
+    ['expo-tracking-transparency', { userTrackingPermission: trackingUsageText }],
+    ...(withFirebase ? ['@react-native-firebase/app'] : []),
+  ],
   extra,
 };
 

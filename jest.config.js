@@ -1,7 +1,19 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const [scripts, babelJest] = Object.entries(expoPreset.transform).find(([, transformer]) =>
+  Array.isArray(transformer),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's script transform, with dynamic imports turned into requires Jest can run.
+  transform: {
+    ...expoPreset.transform,
+    [scripts]: [
+      babelJest[0],
+      { ...babelJest[1], plugins: [require.resolve('./test/setup/dynamicImportAsRequire.js')] },
+    ],
+  },
   setupFiles: ['./test/setup/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup/afterEnv.ts'],
   // Test helpers are imported as @test/<name>, as tsconfig.json declares.

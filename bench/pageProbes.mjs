@@ -181,6 +181,65 @@ export function installPageProbes() {
   bench.pictureAndTitleShown = ({ stem, title }) =>
     bench.textShown({ text: title }) && bench.pictureShown(stem);
 
+  const tileCaption = 'Vantrope';
+
+  /**
+   * The dashboard tile's picture: the first <img> inside the nearest box around a shown
+   * "Vantrope" caption that holds one.
+   */
+  bench.tileImage = () => {
+    if (!document.body) return undefined;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() !== tileCaption || !bench.shown(node.parentElement)) continue;
+      for (let box = node.parentElement; box && box !== document.body; box = box.parentElement) {
+        const img = box.querySelector('img');
+        if (img) return img;
+      }
+    }
+    return undefined;
+  };
+
+  /** The tile with its caption and its picture decoded and painted. */
+  bench.tileShown = () => {
+    const img = bench.tileImage();
+    return img !== undefined && bench.decoded(img) && bench.painted(img);
+  };
+
+  /** Where a finger taps the tile (the middle of its picture), once the tile is on screen. */
+  bench.tileTapPoint = () => {
+    const img = bench.tileImage();
+    if (!img || !bench.painted(img)) return undefined;
+    const box = bench.shown(img) ? img : img.parentElement;
+    const rect = box.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  };
+
+  // The first frame with the tile painted, in ms since navigation start, whoever painted it (the
+  // page's own mark is not trusted for this).
+  const watchTile = () => {
+    if (bench.tilePaintedMs !== undefined) return;
+    let held = false;
+    try {
+      held = bench.tileShown();
+    } catch {
+      held = false;
+    }
+    if (held) bench.tilePaintedMs = performance.now();
+    else requestAnimationFrame(watchTile);
+  };
+  requestAnimationFrame(watchTile);
+
+  bench.tilePainted = () => bench.tilePaintedMs !== undefined;
+
+  /** The scripts fetched by `until` (ms since navigation start), as paths. */
+  bench.scriptsBy = (until) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.m?js$/i.test(new URL(entry.name).pathname))
+      .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until)
+      .map((entry) => new URL(entry.name).pathname);
+
   /** Every image on screen has finished loading. */
   bench.imagesSettled = () =>
     [...document.querySelectorAll('img')].every((img) => !bench.shown(img) || img.complete);

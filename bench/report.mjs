@@ -15,11 +15,30 @@ const noLongTask = { text: 'none over 50 ms', on: 'app', met: (s) => s.max <= 50
 
 const figures = [
   {
-    label: 'Cold start: navigation to dashboard tile shown',
+    label: 'Cold start: navigation to dashboard tile painted',
+    unit: 'ms',
+    app: 'app.coldStart.paintedMs',
+    reference: 'reference.coldStart.paintedMs',
+    goal: { text: '≤ 1.5x reference', on: 'ratio', met: (s) => s.median <= 1.5 },
+  },
+  {
+    label: "Cold start: navigation to the page's own tile-shown mark",
     unit: 'ms',
     app: 'app.coldStart.ms',
     reference: 'reference.coldStart.ms',
-    goal: { text: '≤ 1.5x reference', on: 'ratio', met: (s) => s.median <= 1.5 },
+  },
+  {
+    label: 'Tile ready for a tap: navigation to the tap that opens the gallery',
+    unit: 'ms',
+    app: 'app.tapReady.ms',
+    reference: 'reference.tapReady.ms',
+    goal: { text: '≤ 4x reference', on: 'ratio', met: (s) => s.median <= 4 },
+  },
+  {
+    label: 'JS before first screen: scripts fetched until the tile is painted, gzip',
+    unit: 'KB',
+    app: 'app.coldStart.firstScreenJsGzipBytes',
+    goal: { text: '≤ 450 KB', on: 'app', met: (s) => s.median <= 450 * kilo },
   },
   {
     label: 'Gallery first screen: tap to visible cells decoded',
@@ -65,6 +84,12 @@ const figures = [
     goal: { text: '≤ 100 ms', on: 'app', met: (s) => s.median <= 100 },
   },
   {
+    label: 'Viewer: swipe to next picture shown, the slowest swipe',
+    unit: 'ms',
+    app: 'app.viewer.swipeMs',
+    goal: { text: 'worst ≤ 150 ms', on: 'app', met: (s) => s.max <= 150 },
+  },
+  {
     label: 'Crop: SET AS WALLPAPER to "Set wallpaper" dialog (ref: canvas crop + PNG)',
     unit: 'ms',
     app: 'app.crop.ms',
@@ -86,8 +111,8 @@ const figures = [
     unit: 'MB',
     app: 'app.memory.growthBytes',
   },
-  { label: 'Bundle: JS raw', unit: 'KB', app: 'shared.bundle.rawBytes', once: true },
-  { label: 'Bundle: JS gzip', unit: 'KB', app: 'shared.bundle.gzipBytes', once: true },
+  { label: 'Bundle: JS raw, every chunk', unit: 'KB', app: 'shared.bundle.rawBytes', once: true },
+  { label: 'Bundle: JS gzip, every chunk', unit: 'KB', app: 'shared.bundle.gzipBytes', once: true },
 ];
 
 /** A figure's value in one run (`undefined` when its step was not reached) and the step's outcome. */
@@ -168,7 +193,7 @@ export function notes(rows, runs, { coverKind, coverSeen }) {
     `Runs: ${runs.length}, each in a fresh browser context; ratios are app / reference within one run.`,
     `The reference dashboard tile shows the cover's ${coverKind} rendition (${cover}).`,
     'KB and MB are 1000 and 1000000 bytes. Long tasks are main-thread tasks over 50 ms (0: none).',
-    'Goals on times use the median; "none over 50 ms" goals use the worst run.',
+    'Goals on times use the median; "none over 50 ms" and "worst" goals use the worst run.',
   ];
   const missed = new Set(rows.flatMap((row) => row.missed));
   for (const line of missed) lines.push(`Not reached, ${line}.`);

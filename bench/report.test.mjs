@@ -28,12 +28,15 @@ const missed = (name, reason) => ({ name, reachable: false, reason });
 function run(appCold, refCold, swipeMs) {
   return {
     app: {
-      coldStart: reached({ ms: appCold }),
+      coldStart: reached({ ms: appCold, paintedMs: appCold, firstScreenJsGzipBytes: 440000 }),
       gallery: missed('gallery', 'no "Vantrope" tile on the dashboard'),
       viewer: reached({ openMs: 50, swipeMs }),
       pageErrors: [],
     },
-    reference: { coldStart: reached({ ms: refCold }), gallery: reached({ ms: 90, imageBytes: 1 }) },
+    reference: {
+      coldStart: reached({ ms: refCold, paintedMs: refCold }),
+      gallery: reached({ ms: 90, imageBytes: 1 }),
+    },
   };
 }
 
@@ -51,6 +54,17 @@ describe('buildRows', () => {
   test('pools every swipe of every run', () => {
     assert.deepEqual(row('Viewer: swipe').app, { median: 90, min: 80, max: 400, n: 3 });
     assert.equal(row('Viewer: swipe').met, 'yes');
+  });
+
+  test('a goal on the worst sample fails on one slow sample though the median meets its own', () => {
+    const slowest = row('Viewer: swipe to next picture shown, the slowest');
+    assert.equal(slowest.app.max, 400);
+    assert.equal(slowest.met, 'no');
+  });
+
+  test("judges the start page's script on its own figure, not on the whole bundle", () => {
+    assert.equal(row('JS before first screen').met, 'yes');
+    assert.equal(row('Bundle: JS gzip').app.median, 3000);
   });
 
   test('a step not reached shows as such, with its reason, and judges no goal', () => {

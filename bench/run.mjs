@@ -9,7 +9,7 @@ import { parseArgs } from 'node:util';
 import { precompressExport } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchBrowser, viewport } from './browser.mjs';
-import { measureBundle } from './measure/bundle.mjs';
+import { gzipBytesOf, measureBundle } from './measure/bundle.mjs';
 import { pictureCatalog } from './pictureFiles.mjs';
 import { referenceRoutes } from './reference.mjs';
 import { buildRows, markdownTable, notes } from './report.mjs';
@@ -54,6 +54,8 @@ async function measureRuns(browser, origin, catalog, runs) {
           ? await runApp(browser, { origin, catalog })
           : await runReference(browser, { origin, coverKind });
     }
+    const cold = sides.app.coldStart;
+    if (cold.reachable) cold.firstScreenJsGzipBytes = gzipBytesOf(distDir, cold.scripts);
     results.push({ run: i + 1, appFirst, ...sides });
   }
   return { coverKind, coverSeen: warm.coverSeen, results };

@@ -7,6 +7,7 @@ import { measureGalleryFirstScreen } from './measure/galleryFirstScreen.mjs';
 import { jsHeapUsedBytes, measureMemory } from './measure/memory.mjs';
 import { notReachable } from './measure/outcome.mjs';
 import { measureScroll } from './measure/scroll.mjs';
+import { measureTapReady } from './measure/tapReady.mjs';
 import { measureViewer } from './measure/viewer.mjs';
 import { referencePaths } from './reference.mjs';
 
@@ -25,7 +26,18 @@ async function step(name, needs, measure) {
   }
 }
 
+/** The tile's readiness for a tap, in a fresh context of its own (its tap opens the gallery). */
+async function tapReadyStep(browser, url) {
+  const { page, cdp, close } = await openPhonePage(browser);
+  try {
+    return await step('tap ready', null, () => measureTapReady(page, cdp, url, timeouts.tileShown));
+  } finally {
+    await close();
+  }
+}
+
 export async function runApp(browser, { origin, catalog }) {
+  const tapReady = await tapReadyStep(browser, origin + '/');
   const { page, cdp, errors, close } = await openPhonePage(browser);
   try {
     const coldStart = await step('cold start', null, () =>
@@ -54,13 +66,24 @@ export async function runApp(browser, { origin, catalog }) {
     const canvasCrop = await step('canvas crop', null, () =>
       measureCanvasCrop(page, cropped, viewport),
     );
-    return { coldStart, gallery, scroll, viewer, memory, crop, canvasCrop, pageErrors: errors };
+    return {
+      coldStart,
+      tapReady,
+      gallery,
+      scroll,
+      viewer,
+      memory,
+      crop,
+      canvasCrop,
+      pageErrors: errors,
+    };
   } finally {
     await close();
   }
 }
 
 export async function runReference(browser, { origin, coverKind }) {
+  const tapReady = await tapReadyStep(browser, origin + referencePaths.dashboard(coverKind));
   const { page, errors, close } = await openPhonePage(browser);
   try {
     const coldStart = await step('cold start', null, () =>
@@ -70,7 +93,7 @@ export async function runReference(browser, { origin, coverKind }) {
       measureGalleryFirstScreen(page, stepTimeouts),
     );
     const scroll = await step('scroll', gallery, () => measureScroll(page));
-    return { coldStart, gallery, scroll, pageErrors: errors };
+    return { coldStart, tapReady, gallery, scroll, pageErrors: errors };
   } finally {
     await close();
   }

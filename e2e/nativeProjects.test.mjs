@@ -38,6 +38,20 @@ const needs = [
   ['android', 'the version code', 'app/build.gradle', 'versionCode', '1002'],
   ['android', 'the version name', 'app/build.gradle', 'versionName', '1.0.0'],
   [
+    'android',
+    'the permission to read the advertising id, which the ads use',
+    'permissions',
+    'com.google.android.gms.permission.AD_ID',
+    true,
+  ],
+  [
+    'android',
+    'the AdMob app id (Google’s test app unless the build names one)',
+    'meta-data',
+    'com.google.android.gms.ads.APPLICATION_ID',
+    'ca-app-pub-3940256099942544~3347511713',
+  ],
+  [
     'ios',
     'the bundle identifier',
     'Xcode project',
@@ -47,6 +61,20 @@ const needs = [
   ['ios', 'the name under its icon', 'Info.plist', 'CFBundleDisplayName', 'Vantrope Wallpaper'],
   ['ios', 'the version', 'Info.plist', 'CFBundleShortVersionString', '1.0.0'],
   ['ios', 'the build number', 'Info.plist', 'CFBundleVersion', '1002'],
+  [
+    'ios',
+    'the AdMob app id (Google’s test app unless the build names one)',
+    'Info.plist',
+    'GADApplicationIdentifier',
+    'ca-app-pub-3940256099942544~1458002511',
+  ],
+  [
+    'ios',
+    'the text of the tracking prompt',
+    'Info.plist',
+    'NSUserTrackingUsageDescription',
+    'Your advertising identifier lets us show you ads that fit you better and keeps this app free.',
+  ],
 ];
 
 let native;

@@ -44,12 +44,30 @@ export async function newPhoneContext(browser, options = {}) {
   return context;
 }
 
-/** Serves dist/ and opens a phone-sized page; `close()` ends both. */
-export async function openApp({ path = '/' } = {}) {
+/** The simulated ad network's answers unless a test asks for others: no interstitials. */
+export const quietAds = { interstitialFill: 'noFill' };
+
+/**
+ * Serves dist/ and opens a phone-sized page; `close()` ends both. `ads` scripts the simulated ad
+ * network before the app starts (see SimulatedAdScript).
+ */
+export async function openApp({ path = '/', ads = quietAds, clock } = {}) {
   const server = await serveStatic('dist', 0);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchChromium();
   const context = await newPhoneContext(browser, { acceptDownloads: true });
+  await context.addInitScript((script) => {
+    globalThis.__vantropeAdScript = script;
+  }, ads);
+  if (clock) await context.clock.install(clock);
+  // Hosts the page asked for besides the test server, from its very first request (all aborted).
+  const outsideHosts = new Set();
+  context.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    if (hostname !== '127.0.0.1' && protocol !== 'data:' && protocol !== 'blob:') {
+      outsideHosts.add(hostname);
+    }
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -59,6 +77,7 @@ export async function openApp({ path = '/' } = {}) {
     context,
     origin,
     errors,
+    outsideHosts,
     async screenshot(name) {
       mkdirSync('e2e/artifacts', { recursive: true });
       await page.screenshot({ path: `e2e/artifacts/${name}.png` });

@@ -127,12 +127,13 @@ test('a tap hides the overlay on black; another brings it back', async () => {
 test('a double tap zooms the picture to cover the screen; another returns it', async () => {
   assert.equal(await pictureScale(6), 1);
   await doubleTap();
+  // Covering the pager, which ends above the banner slot, takes about 1.15 times the fit.
   await app.page.waitForFunction(
     () => {
       const { transform } = getComputedStyle(
         document.querySelector('[data-testid="viewer-picture-6"]'),
       );
-      return transform !== 'none' && Number(transform.split('(')[1].split(',')[0]) > 1.2;
+      return transform !== 'none' && Number(transform.split('(')[1].split(',')[0]) > 1.1;
     },
     null,
     { timeout: 5000 },

@@ -21,3 +21,8 @@ export function measureBundle(distDir) {
     gzipBytes: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
   });
 }
+
+/** Gzip bytes of the export's files at these URL paths (the scripts a page fetched). */
+export function gzipBytesOf(distDir, paths) {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0);
+}

@@ -1,14 +1,22 @@
 // Cold start: from navigation start to the dashboard tile's cover image shown, as the page marks
-// it (the app and the reference set the same performance mark).
+// it (the app and the reference set the same performance mark), and to the first frame in which
+// the bench itself sees the tile painted; and the scripts the page fetched until then.
 import { waitUntil } from '../browser.mjs';
 import { tileShownMark } from '../reference.mjs';
 import { notReachable, reached } from './outcome.mjs';
 
 export async function measureColdStart(page, url, timeout) {
   await page.goto(url, { waitUntil: 'commit' });
+  if (!(await waitUntil(page, 'tilePainted', undefined, timeout))) {
+    return notReachable(`no dashboard tile painted within ${timeout} ms`);
+  }
   if (!(await waitUntil(page, 'markAt', tileShownMark, timeout))) {
     return notReachable(`no "${tileShownMark}" mark within ${timeout} ms`);
   }
-  const ms = await page.evaluate((name) => window.__bench.markAt(name), tileShownMark);
-  return reached({ ms });
+  const figures = await page.evaluate((name) => {
+    const bench = window.__bench;
+    const paintedMs = bench.tilePaintedMs;
+    return { ms: bench.markAt(name), paintedMs, scripts: bench.scriptsBy(paintedMs) };
+  }, tileShownMark);
+  return reached(figures);
 }

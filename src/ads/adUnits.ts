@@ -1,28 +1,45 @@
-/** Ad units listed by the configuration; the ads start-up hands them to their controllers. */
+/** Ad entries listed by the configuration; the ads start-up hands them to their controllers. */
 
-export interface InterstitialAdUnit {
+export interface AdMobInterstitialUnit {
   readonly kind: 'adMobInterstitial';
   readonly adUnitId: string;
 }
 
-export interface BannerAdUnit {
+export interface AdMobBannerUnit {
   readonly kind: 'adMobBanner';
   readonly adUnitId: string;
 }
 
-/** Starts an extra ad network at ads start-up. */
+export type InterstitialAdUnit = AdMobInterstitialUnit;
+export type BannerAdUnit = AdMobBannerUnit;
+
+/** Starts an extra ad network at ads start-up; this build configures none. */
 export interface AdNetworkInitializer {
+  readonly kind: 'networkInitializer';
   readonly name: string;
-  initialize(): Promise<void>;
+  /** Runs before consent is asked for and before the network is initialised. */
+  prepare(): void;
+  /** Answers true when the network is ready, which ends the start-up's initialisation loop. */
+  initializeNetwork(): Promise<boolean>;
+  start(): void;
 }
+
+export type AdUnit = InterstitialAdUnit | BannerAdUnit | AdNetworkInitializer;
 
 /** AdMob's fixed prefix of app ad unit ids. */
 export const adMobAppUnitPrefix = 'ca-app-pub-';
 
-export function adMobInterstitialUnit(id: string): InterstitialAdUnit {
-  return { kind: 'adMobInterstitial', adUnitId: adMobAppUnitPrefix + id };
+function checkedAdMobUnitId(adUnitId: string): string {
+  if (!adUnitId.startsWith(adMobAppUnitPrefix)) {
+    throw new Error(`Not an AdMob app ad unit id: ${adUnitId}`);
+  }
+  return adUnitId;
 }
 
-export function adMobBannerUnit(id: string): BannerAdUnit {
-  return { kind: 'adMobBanner', adUnitId: adMobAppUnitPrefix + id };
+export function adMobInterstitialUnit(adUnitId: string): InterstitialAdUnit {
+  return { kind: 'adMobInterstitial', adUnitId: checkedAdMobUnitId(adUnitId) };
+}
+
+export function adMobBannerUnit(adUnitId: string): BannerAdUnit {
+  return { kind: 'adMobBanner', adUnitId: checkedAdMobUnitId(adUnitId) };
 }

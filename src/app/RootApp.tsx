@@ -2,13 +2,11 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
 import { appGamificationStore } from '@/engagement/gamificationStore';
 import { ratePromptService } from '@/engagement/ratePrompt';
-import { WallpaperViewerScreen } from '@/gallery/viewer/WallpaperViewerScreen';
 import { crashReporter } from '@/platform/crashReporter';
 import { preferredLocales } from '@/platform/locale';
 import { setAllowedOrientations } from '@/platform/orientation';
@@ -28,14 +26,16 @@ import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { appFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
-import { ProductPageScreen } from '@/shop/ProductPageScreen';
 import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
-import { adControlTracker } from '@/tracker/adControlTracker';
+import { adControlTracker } from '@/tracker';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { createOrientationStore, OrientationObserver } from './orientationStore';
 import { buildRoutePages, buildRouteTable } from './routeTable';
+import { GestureRoot } from './gestureRoot';
+import { ProductPageScreen, WallpaperViewerScreen } from './deferredScreens';
+import { usePreloadWhenIdle } from './deferred/preloadWhenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -78,7 +78,8 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
     };
   });
 
-  useEffect(() => () => adControlTracker().closeSplashDelay(), []);
+  useEffect(() => () => adControlTracker().splashDelays.close(), []);
+  usePreloadWhenIdle();
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const routePages = useMemo(() => buildRoutePages(config.activities), [config]);
@@ -104,7 +105,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       {/* The shop's root scope: every page, dialog and app bar sees the same shop state. */}
       <ShopRootScope apiConfig={config.ecommerceApiConfig} store={shopStore}>
         <SafeAreaProvider>
@@ -142,6 +143,6 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
           </AppScope>
         </SafeAreaProvider>
       </ShopRootScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

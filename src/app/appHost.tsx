@@ -1,4 +1,5 @@
 import { StrictMode, useSyncExternalStore, type ReactElement } from 'react';
+import { AdLayer } from '@/platform/ads';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -22,5 +23,11 @@ export function AppHost() {
     () => root,
   );
   // StrictMode checks run in development builds only; a release build renders the root as it is.
-  return shown && <StrictMode>{shown}</StrictMode>;
+  // The ad network's own screens (a consent form, an interstitial) can come before the root view.
+  return (
+    <StrictMode>
+      {shown}
+      <AdLayer />
+    </StrictMode>
+  );
 }

@@ -3,7 +3,7 @@ import { initializeAds } from '@/ads/adsStartup';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig, rateDialogConfig } from '@/config/generated';
 import { logLaunchAnalytics } from '@/engagement/analyticsEvents';
-import { firebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { registerFirebaseObserver } from '@/engagement/firebaseAnalyticsObserver';
 import { NavigationService, navigationService } from '@/navigation/navigationService';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { initializeFirebaseCore, type FirebaseCoreInitializer } from '@/platform/firebase';
@@ -89,9 +89,7 @@ export function launchApp(
 ): void {
   deps
     .initializeFirebaseCore()
-    .then(() => {
-      deps.navigationService.interceptors.push(firebaseAnalyticsObserver);
-    })
+    .then(() => registerFirebaseObserver(deps.navigationService))
     .catch((error: unknown) => logFirebaseInitFailure(deps.logger, error));
   deps.mountRoot(
     // The root view holds the shop's root scope, answering the configuration's shop settings.

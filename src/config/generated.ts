@@ -2,6 +2,7 @@
  * This build's generated configuration. Each value is made on its first read and the same object is
  * returned afterwards, so pages, drawer rows and tiles share one configuration object per page.
  */
+import { Platform } from 'react-native';
 import { adMobBannerUnit, adMobInterstitialUnit, type AdNetworkInitializer } from '@/ads/adUnits';
 import { activityOf, type Activity } from '@/app/activity';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
@@ -190,10 +191,19 @@ export const appDrawer = once((): AppDrawer => ({
   headerSubtitle: '',
 }));
 
+const onIos = () => Platform.OS === 'ios';
+
+// The ad unit ids are build settings (see app.config.ts), one per platform.
 export const interstitialAdUnits = once(() => [
-  adMobInterstitialUnit('3071582946613025/2857013649'),
+  adMobInterstitialUnit(
+    onIos() ? buildSettings.adMobInterstitialUnitIos : buildSettings.adMobInterstitialUnitAndroid,
+  ),
 ]);
-export const bannerAdUnits = once(() => [adMobBannerUnit('3071582946613025/7306925841')]);
+export const bannerAdUnits = once(() => [
+  adMobBannerUnit(
+    onIos() ? buildSettings.adMobBannerUnitIos : buildSettings.adMobBannerUnitAndroid,
+  ),
+]);
 export const adNetworkInitializers = once((): readonly AdNetworkInitializer[] => []);
 
 export const adControlSettings = once((): AdControlSettings => ({

@@ -2,22 +2,45 @@ import { Platform } from 'react-native';
 import type { AppConfig } from '@/config/appConfig';
 import { analyticsAgent, type AnalyticsAgent } from '@/platform/analytics';
 
-let agent: AnalyticsAgent = analyticsAgent;
+/*
+ * The app's events, and no others (parameter maps hold exactly these keys):
+ * - "v3-app-launch": builderVersion, packageName, projectId; once per start (logLaunchAnalytics)
+ * - "v3-navigation": to (the target page kind); every navigation step that runs
+ * - "v3-imp-interstitial-ad": name = "adMobInterstitial"; an interstitial impression
+ * - "v3-imp-banner-ad": name = "adMobBanner"; a banner impression
+ */
+
+/** Absent where the platform has no agent (browsers): then every event is dropped. */
+let agent: AnalyticsAgent | undefined = analyticsAgent;
 
 /** Replaces the agent; tests use it to read what was sent. */
-export function setAnalyticsAgent(next: AnalyticsAgent): void {
+export function setAnalyticsAgent(next: AnalyticsAgent | undefined): void {
   agent = next;
 }
 
-/** The one way every part of the app sends an analytics event. */
-export function logAnalyticsEvent(name: string, params: Readonly<Record<string, string>>): void {
-  agent.logEvent(name, params);
+/** The one way every part of the app sends an analytics event. Callers do not wait for it. */
+export async function logAnalyticsEvent(
+  name: string,
+  params: Readonly<Record<string, string>>,
+): Promise<void> {
+  try {
+    agent?.logEvent(name, params);
+  } catch {
+    // The agent's failures are not reported back, and nothing retries.
+  }
 }
 
-/** Starts the agent with the platform's key and sends the launch event. */
+/** Sets up the agent for this platform, then sends the launch event. */
 export function logLaunchAnalytics(config: AppConfig): void {
+  if (!agent) return;
   agent.start(Platform.OS === 'ios' ? config.analyticsApiKeyIos : config.analyticsApiKeyAndroid);
-  logAnalyticsEvent('v3-app-launch', {
+  // iOS has no such setting in the agent.
+  if (Platform.OS === 'android') agent.setReportLocation(false);
+  agent.setIncludeBackgroundSessionsInMetrics(false);
+  agent.setDataSaleOptOut(true);
+  agent.setUserId(config.builderProjectId);
+  agent.setVersionName(config.builderVersion);
+  void logAnalyticsEvent('v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.applicationId,
     projectId: config.builderProjectId,

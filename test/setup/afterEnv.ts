@@ -8,3 +8,9 @@ jest.mock('@testing-library/react-native', () =>
 
 // A cold transform cache makes first renders slow.
 configure({ asyncUtilTimeout: 8000 });
+
+// Parts of the app that the web build loads on first use are in place before each file's tests,
+// as they are in the app once the browser has had an idle moment; their own tests cover the wait.
+beforeAll(() =>
+  jest.requireActual('../../src/app/deferred/deferredComponent').preloadEveryDeferred(),
+);

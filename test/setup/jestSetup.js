@@ -18,6 +18,11 @@ jest.mock(
 // These ship no Jest mock and fail at import; only native adapters import them.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-google-mobile-ads', () => ({}));
+jest.mock('@react-native-firebase/app', () => ({}));
+// Tests get the simulated test ads of the web build, not the AdMob adapter.
+jest.mock('../../src/platform/ads/mobileAds.native', () =>
+  jest.requireActual('../../src/platform/ads/mobileAds.web'),
+);
 
 // The crash-report SDK starts intervals at import; let Jest's workers exit.
 const realSetInterval = global.setInterval;

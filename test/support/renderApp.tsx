@@ -5,11 +5,11 @@ import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { navigationService } from '@/navigation/navigationService';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 
 /** Renders the whole app, as it starts, on the given configuration. */
 export function renderApp(config: AppConfig = buildAppConfig()) {
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   return { config, ...render(<RootApp config={config} services={new AppServices()} />) };
 }
 

@@ -11,7 +11,7 @@ import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { ratePromptService } from '@/engagement/ratePrompt';
 import { setAllowedOrientations } from '@/platform/orientation';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { activityOf, dashboardTileFor } from '../activity';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
@@ -64,14 +64,14 @@ test('a missing dashboard tile is a configuration fault', () => {
 });
 
 test('the root view opens on the start route and configures the rate prompt', async () => {
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   expect(ratePromptService.config).toBe(config.rateDialog);
 });
 
 test('the start page’s orientations are applied once the root view is ready', async () => {
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   jest.mocked(setAllowedOrientations).mockClear();
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();

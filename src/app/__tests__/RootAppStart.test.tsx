@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { buildAppConfig } from '@/config/generated';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 
@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({
 
 const config = buildAppConfig();
 
-beforeAll(() => createAdControlTracker(config.adControlSettings));
+beforeAll(() => installTestTracker({ settings: config.adControlSettings }));
 
 describe('the first frame', () => {
   test.each<[string, boolean, Error | null, boolean]>([

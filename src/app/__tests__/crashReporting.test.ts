@@ -8,11 +8,10 @@ import {
   crashReportRelease,
   tagActivityBeforeSend,
 } from '../crashReporting';
-import {
-  createSentryCrashReporter,
-  type CrashEvent,
-  type CrashReportOptions,
-} from '@/platform/crashReporter';
+import { type CrashEvent, type CrashReportOptions } from '@/platform/crashReporter';
+// The SDK's reporter itself: the folder's index leaves it out, so the web build loads it later.
+// eslint-disable-next-line no-restricted-imports
+import { createSentryCrashReporter } from '@/platform/crashReporter/sentryCrashReporter';
 
 const config = buildAppConfig();
 /** The same build with real crash-report settings (a host outside the reserved ".invalid"). */

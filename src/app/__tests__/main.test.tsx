@@ -62,7 +62,7 @@ test('a Firebase success appends its observer to the interceptors', async () => 
   h.ads.resolve();
   h.firebase.resolve();
   await flushPromises(10);
-  expect(h.navigationService.interceptors).toEqual([firebaseAnalyticsObserver]);
+  expect(h.navigationService.interceptors).toEqual([firebaseAnalyticsObserver()]);
   expect(h.log.entries()).toEqual([]);
 });
 

@@ -50,9 +50,25 @@ test('ads: the gallery and the dashboard ask for both kinds, About for none', ()
   ]);
   expect(gallery.bannerAdKinds).toEqual(['adMobBanner']);
   expect(dashboard.interstitialAdKinds).toEqual(['adMobInterstitial']);
-  expect(config.interstitialAdUnits[0].adUnitId).toBe('ca-app-pub-3071582946613025/2857013649');
-  expect(config.bannerAdUnits[0].adUnitId).toBe('ca-app-pub-3071582946613025/7306925841');
 });
+
+test.each([
+  ['android', 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111'],
+  ['ios', 'ca-app-pub-3940256099942544/4411468910', 'ca-app-pub-3940256099942544/2934735716'],
+] as const)(
+  'without ad settings %s gets Google’s public test units',
+  (os, interstitial, banner) => {
+    jest.isolateModules(() => {
+      jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', os);
+      const generated: typeof import('../generated') = jest.requireActual('../generated');
+      const isolated = generated.buildAppConfig();
+      expect(isolated.interstitialAdUnits).toEqual([
+        { kind: 'adMobInterstitial', adUnitId: interstitial },
+      ]);
+      expect(isolated.bannerAdUnits).toEqual([{ kind: 'adMobBanner', adUnitId: banner }]);
+    });
+  },
+);
 
 test('the drawer, the tile and the activity share the very same page objects', () => {
   const drawerPages = config.drawer.entries.flatMap((e) => (e.kind === 'page' ? [e.page] : []));

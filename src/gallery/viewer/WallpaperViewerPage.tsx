@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
 import { useStore } from 'zustand';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
@@ -118,7 +119,8 @@ export function WallpaperViewerPage({
           </>
         )}
       </View>
-      <View testID="viewer-banner-slot" />
+      {/* One foot for the viewer and the crop layout: the banner stays when the layout changes. */}
+      <View testID="viewer-banner-slot">{bannerSlotFor(pageConfig)}</View>
     </View>
   );
 }

@@ -1,5 +1,17 @@
-import { RecordingAnalyticsAgent } from './recordingAgent';
+import { buildSettings } from '@/config/buildSettings';
+import { RecordingAnalyticsAgent } from './fake';
+import type { AnalyticsAgent } from './port';
 
-/** No analytics SDK runs in the browser; events are kept in memory for devtools and tests. */
-export const analyticsAgent = new RecordingAnalyticsAgent();
-(globalThis as { __vantropeAnalytics?: unknown }).__vantropeAnalytics = analyticsAgent;
+function exposedRecorder(): AnalyticsAgent {
+  const recorder = new RecordingAnalyticsAgent();
+  (globalThis as { __vantropeAnalytics?: unknown }).__vantropeAnalytics = recorder;
+  return recorder;
+}
+
+/**
+ * Browsers have no analytics agent, so nothing is sent. A build for the browser tests records
+ * what would have gone to the agent, under `__vantropeAnalytics`.
+ */
+export const analyticsAgent: AnalyticsAgent | undefined = buildSettings.e2eHooks
+  ? exposedRecorder()
+  : undefined;

@@ -1,3 +1,2 @@
 export * from './port';
 export { crashReporter } from './crashReporter';
-export { createSentryCrashReporter } from './sentryCrashReporter';

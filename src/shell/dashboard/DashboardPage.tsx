@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { GamificationOverlayLayer } from '@/engagement/gamification/views/GamificationOverlay';
@@ -54,13 +55,19 @@ function DashboardFrame({
   // Every frame of the page is followed by one rate-prompt check.
   useRatePromptCheck();
 
+  // The banner slot sits below the body, where a bottom navigation bar would be.
   const body = (
-    <SearchModeStoreProvider store={searchModeStore}>
-      <SearchStoreProvider store={searchStore}>
-        <DashboardBody page={pageConfig} theme={theme} />
-      </SearchStoreProvider>
-      <GamificationOverlayLayer route={pageConfig.route} />
-    </SearchModeStoreProvider>
+    <>
+      <View style={styles.page}>
+        <SearchModeStoreProvider store={searchModeStore}>
+          <SearchStoreProvider store={searchStore}>
+            <DashboardBody page={pageConfig} theme={theme} />
+          </SearchStoreProvider>
+          <GamificationOverlayLayer route={pageConfig.route} />
+        </SearchModeStoreProvider>
+      </View>
+      <View testID="page-foot">{bannerSlotFor(pageConfig)}</View>
+    </>
   );
   return (
     <View

@@ -5,7 +5,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
 import { LoadedTileFonts, tileTextStyle } from './tileStyles';
-import { markOnce } from '@/app/performanceMarks';
+import { firstScreenMark, markOnce } from '@/app/performanceMarks';
 
 export type DashboardTileLook = Omit<DashboardTileConfig, 'targetPage'>;
 
@@ -41,7 +41,7 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
           source={tile.image.source}
           placeholder={tile.image.thumbnail}
           placeholderContentFit="cover"
-          onDisplay={() => markOnce('vantrope:dashboard-tile-shown')}
+          onDisplay={() => markOnce(firstScreenMark)}
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { PageConfig } from '@/config/types';
 import { GamificationOverlay } from '@/engagement/gamification/views/GamificationOverlay';
@@ -23,17 +24,15 @@ import { pageAccessibilityLabel } from './pageLabel';
 export interface PageScaffoldProps {
   readonly pageConfig: PageConfig;
   readonly children: ReactNode;
-  /** The foot, below the content and outside the overlay: the page's banner slot. */
-  readonly foot?: ReactNode;
   /** Laid over the app bar and the content, not over the foot; the promotional message if not given. */
   readonly overlay?: ReactNode;
 }
 
 /**
  * The frame of every generic page: its theme, accessibility label, background, the drawer when
- * the page asks for it, the app bar over the content, the overlay and the foot. It owns the
- * page's search store, offered to everything inside, and shows the search results in place of the
- * page's content while the store has some to show.
+ * the page asks for it, the app bar over the content, the overlay and, below both, the page's
+ * banner slot. It owns the page's search store, offered to everything inside, and shows the
+ * search results in place of the page's content while the store has some to show.
  */
 export function PageScaffold(props: PageScaffoldProps) {
   const { pageConfig } = props;
@@ -58,7 +57,7 @@ export function PageScaffold(props: PageScaffoldProps) {
           {props.overlay ?? <GamificationOverlay route={pageConfig.route} />}
         </View>
       </View>
-      <View testID="page-foot">{props.foot}</View>
+      <View testID="page-foot">{bannerSlotFor(pageConfig)}</View>
     </View>
   );
   return (

@@ -8,7 +8,6 @@ export {
   useSearchModeStore,
   useSearchStore,
 } from './searchContexts';
-export { SearchBox } from './SearchBox';
 export { SearchField } from './SearchField';
 export {
   createSearchModeStore,
@@ -16,7 +15,6 @@ export {
   type SearchModeState,
   type SearchModeStore,
 } from './searchModeStore';
-export { closeSearchOnBack, SearchOverlay } from './SearchOverlay';
 export { SearchResultCard } from './SearchResultCard';
 export { SearchResultsView } from './SearchResultsView';
 export {

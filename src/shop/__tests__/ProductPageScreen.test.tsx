@@ -5,7 +5,7 @@ import { buildAppConfig } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
 import { isScreenName } from '@/navigation/types';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { productPageRoute } from '../productPageConfig';
 
 test('the product page is a screen of its own, not a configured page', () => {
@@ -15,7 +15,7 @@ test('the product page is a screen of its own, not a configured page', () => {
 
 test('pushed with its params it shows the product’s title in the page frame, unnamed', async () => {
   const config = buildAppConfig();
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   await screen.findByRole('header', { name: 'Dashboard' });
 

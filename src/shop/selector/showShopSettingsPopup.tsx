@@ -1,7 +1,12 @@
+import { deferredComponent } from '@/app/deferred/deferredComponent';
 import type { useDialogHost } from '@/shell/hosts/dialogHost';
 import type { ShopStore } from '../shopStore';
 import type { AnchorBox } from './measureAnchor';
-import { ShopSettingsPopup } from './ShopSettingsPopup';
+
+// The popup's code arrives on first use (or when the browser is idle), not with the start page.
+const shopSettingsPopup = deferredComponent(() =>
+  import('./ShopSettingsPopup').then((m) => m.ShopSettingsPopup),
+);
 
 /** Opens the shop settings popup over the page and returns at once; nobody waits for it. */
 export function showShopSettingsPopup(
@@ -9,5 +14,7 @@ export function showShopSettingsPopup(
   store: ShopStore,
   anchor: AnchorBox,
 ): void {
-  dialogs.show((handle) => <ShopSettingsPopup handle={handle} store={store} anchor={anchor} />);
+  dialogs.show((handle) => (
+    <shopSettingsPopup.Component handle={handle} store={store} anchor={anchor} />
+  ));
 }

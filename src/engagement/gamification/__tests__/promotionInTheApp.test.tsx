@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { aboutRoute, dashboardRoute, galleryRoute } from '@/config/generated';
 import type { manualTickers } from '@/platform/backgroundTicker/fake';
 import { renderApp } from '@test/renderApp';
-import { promotedPages } from '../state/interstitialExclusions';
+import { adControlTracker } from '@/tracker';
+import type { RecordingAdsManager } from '@/tracker/testing/trackerHarness';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/backgroundTicker', () => {
@@ -24,6 +25,10 @@ const { tickers } = jest.requireMock('@/platform/backgroundTicker') as {
   tickers: ReturnType<typeof manualTickers>;
 };
 
+/** The routes last handed to the interstitial controller that the tracker carries. */
+const excludedPages = () =>
+  (adControlTracker().adsManager as RecordingAdsManager).excludedPages.at(-1) ?? [];
+
 const tick = () =>
   act(async () => {
     tickers.tick();
@@ -41,8 +46,8 @@ test('the app’s message shows on the pages it lists and keeps them free of int
 
   await tick();
   expect(screen.getByTestId('gamification-banner')).toBeOnTheScreen();
-  expect(promotedPages.excludedPages).toEqual([dashboardRoute, galleryRoute]);
-  expect(promotedPages.excludedPages).not.toContain(aboutRoute);
+  expect(excludedPages()).toEqual([dashboardRoute, galleryRoute]);
+  expect(excludedPages()).not.toContain(aboutRoute);
 
   // The gallery's page frame lays the message over its body too.
   fireEvent.press(await screen.findByRole('button', { name: 'Vantrope' }));
@@ -53,5 +58,5 @@ test('the app’s message shows on the pages it lists and keeps them free of int
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Close promotion' }).at(-1)!);
   expect(screen.queryByTestId('gamification-banner')).toBeNull();
-  expect(promotedPages.excludedPages).toEqual([dashboardRoute, galleryRoute]);
+  expect(excludedPages()).toEqual([dashboardRoute, galleryRoute]);
 });

@@ -170,12 +170,21 @@ describe('buttons by platform', () => {
     expect(onSetAsWallpaper).toHaveBeenCalledWith(pictures[6]);
   });
 
+  test('the foot below the pager is the gallery’s banner slot', async () => {
+    await renderViewer();
+    const foot = screen.getByTestId('viewer-banner-slot');
+    expect(within(foot).getByTestId('banner-slot')).toBeTruthy();
+    expect(within(foot).queryByTestId('viewer-pager')).toBeNull();
+  });
+
   test('a crop layout takes the place of the pager and its overlay', async () => {
     await renderViewer({ cropLayout: <Text>Cropping</Text> });
     expect(screen.getByText('Cropping')).toBeTruthy();
     expect(screen.queryByTestId('viewer-pager')).toBeNull();
     expect(overlayShown()).toBe(false);
-    expect(screen.getByTestId('viewer-banner-slot')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('viewer-banner-slot')).getByTestId('banner-slot'),
+    ).toBeTruthy();
   });
 });
 

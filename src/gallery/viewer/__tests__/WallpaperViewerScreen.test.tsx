@@ -4,12 +4,12 @@ import { RootApp } from '@/app/RootApp';
 import { AppServices } from '@/app/appServices';
 import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 
 const config = buildAppConfig();
 
 async function openViewer(params: object) {
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(<RootApp config={config} services={new AppServices()} />);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   await act(async () => navigationRef.dispatch(StackActions.push('WallpaperViewer', params)));

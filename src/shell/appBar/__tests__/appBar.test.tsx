@@ -10,7 +10,7 @@ import {
 import type { PageConfig } from '@/config/types';
 import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationService } from '@/navigation/navigationService';
-import { RecordingAnalyticsAgent } from '@/platform/analytics';
+import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { flushPromises } from '@test/deferred';
 import { FakeNavigator } from '@test/navigationFakes';
 import { loadAppFonts, renderInStack } from '@test/renderInStack';

@@ -53,6 +53,14 @@ describe('the dashboard as the start page', () => {
     expect(await screen.findByRole('header', { name: 'Vantrope' })).toBeOnTheScreen();
   });
 
+  test('its foot holds the banner slot, below the tiles', async () => {
+    renderApp();
+    await screen.findByRole('button', { name: 'Vantrope' });
+    const foot = within(screen.getByLabelText('Dashboard page')).getByTestId('page-foot');
+    expect(within(foot).getByTestId('banner-slot')).toBeOnTheScreen();
+    expect(within(foot).queryByTestId('dashboard-scroll')).toBeNull();
+  });
+
   test('the header’s About action pushes the About page', async () => {
     renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'About' }));

@@ -3,18 +3,20 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { buildAppConfig } from '@/config/generated';
-import { analyticsAgent, type RecordingAnalyticsAgent } from '@/platform/analytics';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
+import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { recordNavigationWalks, renderApp } from '@test/renderApp';
 import type { AppDrawer } from '../appDrawer';
 
 const hidden = { includeHiddenElements: true } as const;
-const events = analyticsAgent as RecordingAnalyticsAgent;
+const events = new RecordingAnalyticsAgent();
 const navigationEvents = () => events.events.filter((e) => e.name === 'v3-navigation');
 
 let walks: ReturnType<typeof recordNavigationWalks>;
 beforeEach(() => {
   walks = recordNavigationWalks();
   events.events.length = 0;
+  setAnalyticsAgent(events);
 });
 afterEach(() => {
   walks.remove();

@@ -111,29 +111,24 @@ describe('the frame of a page', () => {
     expect(StyleSheet.flatten(frame.props.style).backgroundColor).toBe(background);
   });
 
-  test('the foot sits outside the content and the overlay; without a foot it is empty', () => {
-    renderInStack(
-      <PageScaffold
-        pageConfig={galleryPageConfig()}
-        foot={<Text>banner</Text>}
-        overlay={<Text>promotion</Text>}
-      >
-        <Text>content</Text>
-      </PageScaffold>,
-    );
-    const foot = screen.getByTestId('page-foot');
-    expect(within(foot).getByText('banner')).toBeTruthy();
-    expect(within(foot).queryByText('promotion')).toBeNull();
-    expect(within(foot).queryByText('content')).toBeNull();
-
-    screen.unmount();
-    renderInStack(
-      <PageScaffold pageConfig={galleryPageConfig()}>
-        <Text>content</Text>
-      </PageScaffold>,
-    );
-    expect(screen.getByTestId('page-foot').children).toEqual([]);
-  });
+  test.each([
+    ['the gallery', galleryPageConfig(), 'banner-slot'],
+    ['the About page', aboutPageConfig(), 'banner-slot-empty'],
+  ])(
+    'the foot of %s holds its banner slot, outside the content and the overlay',
+    (_, page, slot) => {
+      renderInStack(
+        <PageScaffold pageConfig={page} overlay={<Text>promotion</Text>}>
+          <Text>content</Text>
+        </PageScaffold>,
+      );
+      const foot = screen.getByTestId('page-foot');
+      expect(within(foot).getByTestId(slot)).toBeTruthy();
+      expect(screen.queryAllByTestId(/^banner-slot/)).toHaveLength(1);
+      expect(within(foot).queryByText('promotion')).toBeNull();
+      expect(within(foot).queryByText('content')).toBeNull();
+    },
+  );
 
   test('every frame the page builds is followed by one rate check', () => {
     const check = jest.spyOn(ratePromptService, 'maybeShowRateDialog');

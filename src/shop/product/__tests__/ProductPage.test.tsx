@@ -6,7 +6,7 @@ import { productPageConfigOf } from '@/config/types';
 import type { EcommerceApiConfig } from '@/shop/ecommerceSettings';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
 import { openResult } from '@/shell/search';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { FakeShopBackend, fakeShopSources, testShopConfig } from '../../api/fakeShopBackend';
 import type { EcommerceProduct } from '../../models';
 import { createShopStore } from '../../shopStore';
@@ -21,7 +21,7 @@ const lamp: EcommerceProduct = {
 async function renderShopApp(apiConfig: EcommerceApiConfig | undefined) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
   const backend = new FakeShopBackend();
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(
     <RootApp
       config={config}

@@ -5,7 +5,7 @@ import { AppServices } from '@/app/appServices';
 import { RootApp } from '@/app/RootApp';
 import { buildAppConfig } from '@/config/generated';
 import { navigateTo } from '@/navigation/navigationTestHooks';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { FakeShopBackend, fakeShopSources, testShopConfig } from '../../api/fakeShopBackend';
 import type { EcommerceApiConfig } from '../../ecommerceSettings';
 import { createShopStore } from '../../shopStore';
@@ -22,7 +22,7 @@ const selectorLabel = 'Shop language and currency';
 async function renderShopApp(apiConfig: EcommerceApiConfig | undefined) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
   const backend = new FakeShopBackend();
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(
     <RootApp
       config={config}

@@ -1,0 +1,68 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { deferredComponent, preloadEveryDeferred } from '../deferredComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+function controlledLoad() {
+  const loads: { resolve(c: typeof Greeting): void; reject(e: Error): void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Greeting>((resolve, reject) => loads.push({ resolve, reject })),
+  );
+  return { load, loads };
+}
+
+describe('a deferred component', () => {
+  test('shows nothing until its code arrives, then the component with its props', async () => {
+    const { load, loads } = controlledLoad();
+    const deferred = deferredComponent(load);
+    render(<deferred.Component name="Ada" />);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    loads[0].resolve(Greeting);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  test('renders at once when preloaded, loading its code only once', async () => {
+    const { load, loads } = controlledLoad();
+    const deferred = deferredComponent(load);
+    const preloaded = deferred.preload();
+    void deferred.preload();
+    loads[0].resolve(Greeting);
+    await preloaded;
+    expect(deferred.loaded()).toBe(Greeting);
+    render(<deferred.Component name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load is tried again by the next preload', async () => {
+    const { load, loads } = controlledLoad();
+    const deferred = deferredComponent(load);
+    const first = deferred.preload();
+    loads[0].reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(deferred.loaded()).toBeUndefined();
+    const second = deferred.preload();
+    loads[1].resolve(Greeting);
+    await expect(second).resolves.toBe(Greeting);
+  });
+
+  test('preloading everything loads each deferred part and survives one that fails', async () => {
+    const good = deferredComponent(async () => Greeting);
+    const bad = deferredComponent(() => Promise.reject(new Error('gone')));
+    await expect(preloadEveryDeferred()).resolves.toBeUndefined();
+    expect(good.loaded()).toBe(Greeting);
+    expect(bad.loaded()).toBeUndefined();
+  });
+
+  test('through a dynamic import it brings the module the import names', async () => {
+    const deferred = deferredComponent(() =>
+      import('react-native').then((m) => m.Text as unknown as typeof Greeting),
+    );
+    render(<deferred.Component name="Cy" />);
+    await waitFor(() => expect(deferred.loaded()).toBeDefined());
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  createSimulatedAdNetwork,
+  defaultAdScript,
+  simulatedAdNetwork,
+  type SimulatedAdNetwork,
+  type SimulatedAdScript,
+  type SimulatedFill,
+} from './simulated/simulatedAdNetwork';

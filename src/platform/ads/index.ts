@@ -1,0 +1,2 @@
+export * from './port';
+export { AdLayer, BannerAdSdkView, consentInformation, mobileAds } from './mobileAds';

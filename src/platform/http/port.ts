@@ -1,0 +1,24 @@
+/** One GET request as the HTTP client hands it to its transport. */
+export interface HttpRequest {
+  readonly method: 'GET';
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Aborted when the client gives up on the request (time-out or close). */
+  readonly signal: AbortSignal;
+}
+
+/** A reply whose body the transport has decoded by its declared character set. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+/** Sends one request; tests replace it to record requests or to reach a local server. */
+export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
+
+export interface HttpClient {
+  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
+  /** Gives up on requests still under way; later requests fail. */
+  close(): void;
+}

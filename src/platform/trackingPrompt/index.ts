@@ -1,0 +1,2 @@
+export * from './port';
+export { requestTrackingAuthorization } from './trackingPrompt';
