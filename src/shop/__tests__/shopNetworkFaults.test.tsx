@@ -5,7 +5,7 @@ import { buildAppConfig, galleryPageConfig } from '@/config/generated';
 import { productPageConfigOf } from '@/config/types';
 import { openResult } from '@/shell/search';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
-import { createAdControlTracker } from '@/tracker/adControlTracker';
+import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
 import type { EcommerceApiConfig } from '../ecommerceSettings';
 import { createShopStore } from '../shopStore';
@@ -74,7 +74,7 @@ const faults: [string, Fault, string][] = [
 
 async function renderShopApp(apiConfig: EcommerceApiConfig) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
-  createAdControlTracker(config.adControlSettings);
+  installTestTracker({ settings: config.adControlSettings });
   render(
     <RootApp config={config} services={new AppServices()} shopStore={createShopStore(apiConfig)} />,
   );
