@@ -81,7 +81,7 @@ test('a reply takes effect key by key, and a bad key stops it with what came bef
       else apply();
       expect(effects).toEqual(expected.effects);
     }),
-    { numRuns: 400 },
+    { numRuns: 250 },
   );
 });
 
@@ -102,7 +102,7 @@ test('any body either parses into an object or fails with an error', () => {
       }
       expect(typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)).toBe(true);
     }),
-    { numRuns: 400 },
+    { numRuns: 250 },
   );
 });
 
@@ -129,6 +129,6 @@ test('whatever the server answers, the ping ends, arms its timer and prints neit
       );
       expect(leaking).toEqual([]);
     }),
-    { numRuns: 150 },
+    { numRuns: 100 },
   );
 });

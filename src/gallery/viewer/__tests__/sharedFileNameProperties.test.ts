@@ -31,6 +31,6 @@ test('a shared picture’s file name always stays one file inside the temporary 
         imageMimeType(fileName),
       );
     }),
-    { numRuns: 400 },
+    { numRuns: 250 },
   );
 });

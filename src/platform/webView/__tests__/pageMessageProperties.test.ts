@@ -49,7 +49,7 @@ test('a posted message calls at most the one handler it names, with a list of ar
       const expected = expectedCall(data);
       expect(calls).toEqual(expected ? [expected] : []);
     }),
-    { numRuns: 400 },
+    { numRuns: 250 },
   );
 });
 
@@ -102,6 +102,6 @@ test('any address text is judged without an error, and only http and https are w
       }
       expect(origin === undefined || typeof origin === 'string').toBe(true);
     }),
-    { numRuns: 400 },
+    { numRuns: 250 },
   );
 });

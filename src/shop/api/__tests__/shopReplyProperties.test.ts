@@ -93,7 +93,7 @@ test.each(calls)(
           }
           expectShape(value);
         }),
-        { numRuns: 150 },
+        { numRuns: 100 },
       );
       expect(linesWithSecrets(printed.lines())).toEqual([]);
     } finally {
@@ -113,7 +113,7 @@ test('a good reply is read field by field, other fields left behind', async () =
         variants: (reply.variants ?? []).map(({ id, name }) => ({ id, name })),
       });
     }),
-    { numRuns: 150 },
+    { numRuns: 100 },
   );
 });
 

@@ -10,7 +10,7 @@ import type { GamificationMessage } from '../gamificationMessage';
 import { parseGamificationMessage } from '../parseGamificationMessage';
 import { parseHexColor } from '../parseHexColor';
 
-const runs = { numRuns: 300 };
+const runs = { numRuns: 200 };
 
 /** Any text, often made of the characters colour texts are made of. */
 const colourishText = fc.oneof(

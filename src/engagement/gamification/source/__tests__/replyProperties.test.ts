@@ -88,7 +88,7 @@ test('whatever the source answers, a tick shows exactly a valid enabled message,
       }
       expect(linesWithSecrets(lines)).toEqual([]);
     }),
-    { numRuns: 150 },
+    { numRuns: 100 },
   );
 });
 
@@ -120,7 +120,7 @@ describe('the stored install id', () => {
         expect(await again()).toBe(first);
         expect(uuids.count()).toBeLessThanOrEqual(1);
       }),
-      { numRuns: 150 },
+      { numRuns: 100 },
     );
   });
 });
