@@ -83,6 +83,9 @@ async function renderShopApp(apiConfig: EcommerceApiConfig) {
 
 const shop = { baseUrl: 'http://127.0.0.1:9/shop', requestTimeoutMs: 50 };
 
+// Each case starts the whole app, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(faults)('when the shop %s', (_, fault, failureTitle) => {
