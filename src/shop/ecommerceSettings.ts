@@ -7,6 +7,8 @@ export interface EcommerceApiConfig {
   /** The shop API's address, without a trailing slash. */
   readonly baseUrl: string;
   readonly showShopSettingsInAppBar?: boolean;
+  /** How long a request may take before it counts as failed; 30 s unless given. */
+  readonly requestTimeoutMs?: number;
 }
 
 /** The shop's settings record: a flag, six texts and two optional values. Nothing reads them. */

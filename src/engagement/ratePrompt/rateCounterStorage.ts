@@ -9,8 +9,11 @@ export const rateKeys = {
   doNotOpenAgain: `${prefix}doNotOpenAgain`,
 } as const;
 
+/** Digits only, and few enough to be exact: a longer run would read as a rounded or endless number. */
 function readInteger(text: string | null): number | undefined {
-  return text !== null && /^-?\d+$/.test(text.trim()) ? Number(text) : undefined;
+  if (text === null || !/^-?\d+$/.test(text.trim())) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /**

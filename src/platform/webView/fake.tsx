@@ -6,7 +6,9 @@ export * from './port';
 export { isWebAddress } from './pageMessages';
 
 /** Stands in for the whole service: `jest.mock('@/platform/webView', () => jest.requireActual(<this>))`. */
-const latest: { props?: PageWebViewProps; errorPageAsked: number } = { errorPageAsked: 0 };
+const latest: { props?: PageWebViewProps; errorPageAsked: number; errorPageFailure?: Error } = {
+  errorPageAsked: 0,
+};
 
 /** Loads nothing; `lastWebView` hands the test the props to drive its events. */
 export function PageWebView(props: PageWebViewProps) {
@@ -18,8 +20,14 @@ export function PageWebView(props: PageWebViewProps) {
 
 export const errorPageUri: ErrorPageUri = async () => {
   latest.errorPageAsked += 1;
+  if (latest.errorPageFailure) throw latest.errorPageFailure;
   return 'asset:/error_page.html';
 };
+
+/** Makes the bundled error page unobtainable until the next reset. */
+export function failErrorPage(failure: Error): void {
+  latest.errorPageFailure = failure;
+}
 
 /** How often the error page was asked for since the last reset. */
 export const errorPageAsked = (): number => latest.errorPageAsked;
@@ -33,4 +41,5 @@ export function lastWebView(): PageWebViewProps {
 export function resetWebViewFake(): void {
   latest.props = undefined;
   latest.errorPageAsked = 0;
+  latest.errorPageFailure = undefined;
 }

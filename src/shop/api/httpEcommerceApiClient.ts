@@ -6,11 +6,57 @@ import type { EcommerceApiClient } from './ecommerceApiClient';
 /** Answers the parsed JSON body of a GET request, or fails. */
 export type JsonTransport = (url: string, signal?: AbortSignal) => Promise<unknown>;
 
-const fetchJson: JsonTransport = async (url, signal) => {
-  const response = await fetch(url, { headers: { Accept: 'application/json' }, signal });
-  if (!response.ok) throw new ShopException(`Shop request failed with status ${response.status}`);
-  return response.json();
-};
+// Phones' AbortSignal has neither `reason` nor `throwIfAborted`.
+const abortError = () =>
+  Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
+
+/** How long a shop request may take when the configuration does not say. */
+export const shopRequestTimeoutMs = 30_000;
+
+/**
+ * GET over fetch, given up after `timeoutMs`: a shop that never answers would keep its spinner
+ * up for good. Every failure of the exchange is a plain shop failure with a message of its own;
+ * only the caller's own abort passes through as it is.
+ */
+export function fetchJsonTransport(timeoutMs: number): JsonTransport {
+  return async (url, signal) => {
+    if (signal?.aborted) throw abortError();
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    const forwardAbort = () => controller.abort();
+    signal?.addEventListener('abort', forwardAbort);
+    const failure = (error: unknown, message: string): unknown => {
+      if (signal?.aborted) return error;
+      return new ShopException(timedOut ? 'Shop did not answer in time' : message);
+    };
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, {
+          headers: { Accept: 'application/json' },
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw failure(error, 'Shop could not be reached');
+      }
+      if (!response.ok) {
+        throw new ShopException(`Shop request failed with status ${response.status}`);
+      }
+      try {
+        return await response.json();
+      } catch (error) {
+        throw failure(error, 'Shop reply is not JSON');
+      }
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', forwardAbort);
+    }
+  };
+}
 
 type Json = Record<string, unknown>;
 
@@ -55,7 +101,7 @@ function product(value: unknown): EcommerceProduct {
 /** The shop's API over HTTPS GET requests with JSON replies. */
 export function createHttpEcommerceApiClient(
   config: EcommerceApiConfig,
-  transport: JsonTransport = fetchJson,
+  transport: JsonTransport = fetchJsonTransport(config.requestTimeoutMs ?? shopRequestTimeoutMs),
 ): EcommerceApiClient {
   const url = (path: string, query: Record<string, string | undefined> = {}) => {
     const params = Object.entries(query)
@@ -72,7 +118,11 @@ export function createHttpEcommerceApiClient(
       return list(await transport(url('/currencies'), signal)).map(currency);
     },
     async fetchProduct(productId, settings, signal) {
-      // The id is one path segment whatever it holds.
+      // The id is one path segment whatever it holds. Escaping leaves "." and "..", which an
+      // address resolves as steps within the path, and an empty id would ask the list itself.
+      if (productId === '' || productId === '.' || productId === '..') {
+        throw new ShopException(`No product can have the id "${productId}"`);
+      }
       const path = `/products/${encodeURIComponent(productId)}`;
       const query = { language: settings.language?.code, currency: settings.currency?.code };
       return product(await transport(url(path, query), signal));

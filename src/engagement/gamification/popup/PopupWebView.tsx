@@ -27,11 +27,18 @@ export function PopupWebView({ url, jsHandlers, store }: PopupWebViewProps) {
   );
   const onLoadEnd = useCallback(() => void store.getState().markLoaded(), [store]);
   const onLoadError = useCallback(() => {
+    // With no error page to come, nothing would ever take the spinner down.
+    const giveUp = () => setProgress(100);
     if (!errorPageTried.current) {
       errorPageTried.current = true;
       errorPageUri()
         .then(setUri)
-        .catch((error: unknown) => logger.log(`Error page: ${errorText(error)}`));
+        .catch((error: unknown) => {
+          logger.log(`Error page: ${errorText(error)}`);
+          giveUp();
+        });
+    } else {
+      giveUp();
     }
     void store.getState().markLoaded();
   }, [store]);

@@ -16,6 +16,23 @@ export interface GamificationRepositoryOptions {
   readonly client: HttpHandler;
   readonly getInstallUuid: () => Promise<string>;
   readonly logger: Logger;
+  /** A request not answered by then counts as failed; 30 s unless given. */
+  readonly timeoutMs?: number;
+}
+
+export const gamificationRequestTimeoutMs = 30_000;
+
+/** The transport's answer, or a failure once `timeoutMs` has passed without one. */
+function withinTime<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(`No answer within ${timeoutMs} ms`);
+      error.name = 'TimeoutError';
+      reject(error);
+    }, timeoutMs);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
 }
 
 function asObject(value: unknown): JsonObject {
@@ -30,15 +47,20 @@ export function createGamificationRepository(
   options: GamificationRepositoryOptions,
 ): GamificationRepository {
   const { packageName, projectId, client, getInstallUuid, logger } = options;
+  const timeoutMs = options.timeoutMs ?? gamificationRequestTimeoutMs;
   return {
     async getConfig() {
       try {
         const uuid = await getInstallUuid();
-        const response = await client({
-          method: 'GET',
-          url: '/gamification_banner',
-          headers: { packageName, projectId, uuid },
-        });
+        // A request left hanging would keep an old message up and pile up one wait per tick.
+        const response = await withinTime(
+          client({
+            method: 'GET',
+            url: '/gamification_banner',
+            headers: { packageName, projectId, uuid },
+          }),
+          timeoutMs,
+        );
         if (response.status !== 200) {
           throw new HttpStatusError(response.status, response.reasonPhrase);
         }

@@ -1,0 +1,185 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { manualTickers } from '@/platform/backgroundTicker/fake';
+import { createLogger } from '@/platform/logger';
+import type { PreferencesStore } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/fake';
+import { countingUuids } from '@/platform/uuid/fake';
+import { DialogHost } from '@/shell/hosts/dialogHost';
+import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
+import { createGamificationStore } from '../../state/gamificationStore';
+import { GamificationOverlay } from '../../views/GamificationOverlay';
+import { cannedBannerMessage } from '../cannedMessages';
+import type { HttpHandler, HttpResponse } from '../gamificationHttp';
+import { createGamificationRepository } from '../gamificationRepository';
+import { installUuidKey, installUuidReader } from '../installUuid';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+
+const body = JSON.stringify({ ...cannedBannerMessage, activityPaths: ['/a'] });
+const healthy: HttpHandler = async () => ({ status: 200, headers: {}, body });
+
+/** The preferences store with one of its operations broken while `broken` is set. */
+class FaultyPreferences extends MemoryPreferences {
+  broken: 'getString' | 'setString' | undefined;
+  override async getString(key: string) {
+    if (this.broken === 'getString') throw new Error('storage unreadable');
+    return super.getString(key);
+  }
+  override async setString(key: string, value: string) {
+    if (this.broken === 'setString') throw new Error('storage is full');
+    return super.setString(key, value);
+  }
+}
+
+interface Fault {
+  client?: HttpHandler;
+  openFails?: boolean;
+  broken?: FaultyPreferences['broken'];
+}
+
+function renderSource() {
+  const preferences = new FaultyPreferences();
+  const logger = createLogger();
+  const excluded: string[][] = [];
+  const current: Required<Pick<Fault, 'client'>> & Fault = { client: healthy };
+  const tickers = manualTickers();
+  const openPreferences = async (): Promise<PreferencesStore> => {
+    if (current.openFails) throw new Error('no storage');
+    preferences.broken = current.broken;
+    return preferences;
+  };
+  const store = createGamificationStore({
+    repository: createGamificationRepository({
+      packageName: 'com.example.app',
+      projectId: '1234',
+      client: (request) => current.client(request),
+      getInstallUuid: installUuidReader(openPreferences, countingUuids().make),
+      logger,
+      timeoutMs: 50,
+    }),
+    exclusions: () => ({ setExcludedPages: (routes) => excluded.push([...routes]) }),
+    createTicker: tickers.create,
+    logger,
+  });
+  render(
+    <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
+      <PaperProvider>
+        <DialogHost>
+          <GamificationOverlay route="/a" />
+        </DialogHost>
+      </PaperProvider>
+    </AppScope>,
+  );
+  const tick = async (fault: Fault = {}) => {
+    Object.assign(current, { client: healthy, openFails: false, broken: undefined }, fault);
+    const before = excluded.length;
+    await act(async () => tickers.tick());
+    // A tick ends when it has handed over its routes.
+    await waitFor(() => expect(excluded.length).toBe(before + 1));
+  };
+  const logLines = () => logger.entries().map((entry) => entry.message);
+  return { tick, excluded, logLines, preferences, logger };
+}
+
+const answer =
+  (response: Partial<HttpResponse>): HttpHandler =>
+  async () => ({ status: 200, headers: {}, body, ...response });
+
+const banner = () => screen.queryByTestId('gamification-banner');
+
+/** Network faults strike a shown message; the install id is read once, so its faults strike first. */
+test.each<[string, Fault, string, 'while shown' | 'on the first refresh']>([
+  [
+    'a refused connection',
+    {
+      client: async () => {
+        throw new TypeError('Network request failed');
+      },
+    },
+    'TypeError: Network request failed',
+    'while shown',
+  ],
+  [
+    'a server that never answers',
+    { client: () => new Promise(() => {}) },
+    'TimeoutError: No answer within 50 ms',
+    'while shown',
+  ],
+  [
+    'an HTTP 500',
+    {
+      client: answer({ status: 500, reasonPhrase: 'Internal Server Error', body: '<h1>oops</h1>' }),
+    },
+    'HttpStatusError: HTTP 500 Internal Server Error',
+    'while shown',
+  ],
+  [
+    'a body cut short',
+    { client: answer({ body: body.slice(0, 60) }) },
+    'SyntaxError: ',
+    'while shown',
+  ],
+  ['an empty body', { client: answer({ body: '' }) }, 'SyntaxError: ', 'while shown'],
+  [
+    'preferences that cannot be opened',
+    { openFails: true },
+    'Exception: no storage',
+    'on the first refresh',
+  ],
+  [
+    'preferences that cannot be read',
+    { broken: 'getString' },
+    'Exception: storage unreadable',
+    'on the first refresh',
+  ],
+  [
+    'a first id that cannot be stored',
+    { broken: 'setString' },
+    'Exception: storage is full',
+    'on the first refresh',
+  ],
+])(
+  'after %s the page shows no message, no route stays excluded, one line is logged, and the next refresh works',
+  async (_, fault, logged, when) => {
+    const printed = capturePrintedLines();
+    try {
+      const { tick, excluded, logLines } = renderSource();
+      if (when === 'while shown') {
+        await tick();
+        expect(banner()).not.toBeNull();
+        expect(excluded).toEqual([['/a']]);
+      }
+
+      await tick(fault);
+      expect(banner()).toBeNull();
+      expect(excluded.at(-1)).toEqual([]);
+      expect(logLines()).toHaveLength(1);
+      expect(logLines()[0]).toMatch(/^GamificationRepository\.getConfig\(\) error: /);
+      expect(logLines()[0]).toContain(logged);
+
+      await tick();
+      expect(banner()).not.toBeNull();
+      expect(excluded.at(-1)).toEqual(['/a']);
+      expect(logLines()).toHaveLength(1);
+      expect(linesWithSecrets(printed.lines())).toEqual([]);
+    } finally {
+      printed.stop();
+    }
+  },
+);
+
+describe('the stored install id', () => {
+  test.each(['', ' ', 'id\r\nX-Other: 1', 'ünïcode'])(
+    'a damaged stored id %j is replaced, and the message still shows',
+    async (damaged) => {
+      const { tick, logLines, preferences } = renderSource();
+      preferences.values.set(installUuidKey, damaged);
+      await tick();
+      expect(banner()).not.toBeNull();
+      expect(logLines()).toEqual([]);
+      expect(preferences.values.get(installUuidKey)).toMatch(/^[0-9a-f-]{36}$/);
+    },
+  );
+});
