@@ -35,17 +35,14 @@ function launchStyles(fonts: LaunchMarkup['fonts']): string {
   ].join('\n');
 }
 
+/**
+ * The pictures are hinted; the fonts are not. Chrome holds the first paint back for fonts hinted
+ * in the head, and the style's font faces ask for them as soon as the first layout needs them.
+ */
 function headPart(markup: LaunchMarkup): string {
-  const links = [
-    ...Object.values(markup.fonts).map(
-      (url) =>
-        `<link rel="preload" as="font" href="${escapeAttribute(url)}" crossorigin="anonymous" fetchpriority="high">`,
-    ),
-    ...markup.images.map(
-      (url) =>
-        `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high">`,
-    ),
-  ];
+  const links = markup.images.map(
+    (url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high">`,
+  );
   return [
     ...links,
     `<style id="launch-screen-style">${launchStyles(markup.fonts)}</style>`,

@@ -34,15 +34,11 @@ describe('the page with its launch screen', () => {
     expect(body.startsWith('<body class="app">\n<div id="launch-screen"')).toBe(true);
   });
 
-  test('asks for the fonts and the pictures in the head, ahead of the styles that use them', () => {
+  test('asks for the pictures in the head, ahead of the styles, and leaves the fonts to them', () => {
     const hints = [...head.matchAll(/<link rel="preload" as="(\w+)" href="([^"]+)"([^>]*)>/g)].map(
-      ([, as, href, rest]) => ({ as, href, cors: rest.includes('crossorigin="anonymous"') }),
+      ([, as, href, rest]) => ({ as, href, high: rest.includes('fetchpriority="high"') }),
     );
-    expect(hints).toEqual([
-      { as: 'font', href: '/assets/Lato_700Bold.ttf', cors: true },
-      { as: 'font', href: '/assets/Icons.ttf', cors: true },
-      { as: 'image', href: '/assets/thumb.jpg', cors: false },
-    ]);
+    expect(hints).toEqual([{ as: 'image', href: '/assets/thumb.jpg', high: true }]);
     expect(head.indexOf(markup.styleElement)).toBeGreaterThan(head.lastIndexOf('<link'));
   });
 
@@ -67,7 +63,6 @@ describe('the page with its launch screen', () => {
       fonts: { 'A"B': '/assets/a"b).ttf' },
       images: ['/assets/x"><script>.jpg'],
     });
-    expect(odd).toContain('href="/assets/a&quot;b).ttf"');
     expect(odd).toContain('href="/assets/x&quot;&gt;&lt;script&gt;.jpg"');
     expect(odd).toContain('font-family:"A\\"B";src:url("/assets/a\\"b).ttf")');
     expect(odd.match(/<script/g)).toHaveLength(1);
