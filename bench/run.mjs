@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
+import { addLaunchScreen } from '../scripts/launch-screen.mjs';
 import { precompressExport } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchBrowser, viewport } from './browser.mjs';
@@ -35,6 +36,7 @@ async function buildWebExport() {
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', VANTROPE_E2E_HOOKS: '0' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
+  addLaunchScreen(distDir);
   // Served as a web host would: compressed at the strongest settings once, not on each request.
   return precompressExport(distDir);
 }

@@ -49,7 +49,8 @@ test("the start page's fonts and cover are asked for before the app starts, and 
   ]);
   for (const { name, by, at } of fetched) {
     // A hint the page could not use would show as a second download by the font or picture.
-    assert.equal(by, 'link', name);
+    // The fonts are asked for by the launch screen's font faces, ahead of any hint.
+    assert.equal(by, name.startsWith('file_') ? 'link' : 'css', name);
     assert.ok(
       at <= scriptDoneAt,
       `${name} asked for at ${at} ms, the script was done at ${scriptDoneAt} ms`,

@@ -9,6 +9,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { appGamificationStore } from '@/engagement/gamificationStore';
 import { ratePromptService } from '@/engagement/ratePrompt';
 import { crashReporter } from '@/platform/crashReporter';
+import { launchScreen } from '@/platform/launchScreen';
 import { preferredLocales } from '@/platform/locale';
 import { setAllowedOrientations } from '@/platform/orientation';
 import {
@@ -131,6 +132,11 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
                     linking={linking}
                     onReady={() => {
                       crashReporter.registerNavigationContainer(navigationRef);
+                      // A dashboard hands over from the launch screen once its tiles are laid
+                      // out; any other start page is ready now.
+                      if (routePages.get(config.startRoute)?.kind !== 'dashboard') {
+                        launchScreen.hide();
+                      }
                       // The start page is a push like any other for the observers.
                       onStateChange(navigationRef.getRootState());
                     }}

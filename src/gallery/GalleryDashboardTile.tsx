@@ -28,6 +28,10 @@ export class GalleryDashboardTile implements DashboardTileView {
     return this.tile.staggeredSize;
   }
 
+  get stillLook(): DashboardTileConfig {
+    return this.tile;
+  }
+
   render(): ReactElement {
     return <GalleryDashboardTileContent tile={this} />;
   }

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
+import { launchScreen } from '@/platform/launchScreen';
 import { layoutStaggeredGrid } from './staggeredLayout';
 import type { DashboardTileView } from './tileConfig';
 
@@ -16,8 +17,13 @@ export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
   const layout = useMemo(() => layoutStaggeredGrid(sizes, columns, width), [sizes, columns, width]);
   return (
     <View
+      testID="dashboard-grid"
       style={{ height: layout.height }}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        setWidth(event.nativeEvent.layout.width);
+        // The tiles are in place: the start page now looks as its launch screen does.
+        launchScreen.hide();
+      }}
     >
       {tiles.map((tile, i) => {
         const rect = layout.rects[i];

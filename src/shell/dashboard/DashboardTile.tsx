@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
@@ -14,13 +14,15 @@ const inkColor = 'rgba(0, 0, 0, 0.12)';
 export interface DashboardTileProps {
   readonly tile: DashboardTileLook;
   readonly onTap?: () => void;
+  /** Stands in for the cover picture; the launch screen draws its own. */
+  readonly cover?: ReactElement;
 }
 
 /**
  * A cover picture filling a rounded card, with the title in a band at its foot. The card fills
  * its grid cell less its margin; the border is drawn over the picture.
  */
-export function DashboardTile({ tile, onTap }: DashboardTileProps) {
+export function DashboardTile({ tile, onTap, cover }: DashboardTileProps) {
   const fonts = useContext(LoadedTileFonts);
   const { margin, shape } = tile;
   const outline = { borderRadius: shape.radius };
@@ -37,17 +39,19 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
       ]}
     >
       <View style={[styles.card, outline, { backgroundColor: tile.cardColor }]}>
-        <Image
-          source={tile.image.source}
-          placeholder={tile.image.thumbnail}
-          placeholderContentFit="cover"
-          onDisplay={() => markOnce(firstScreenMark)}
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          testID="dashboard-tile-cover"
-        />
+        {cover ?? (
+          <Image
+            source={tile.image.source}
+            placeholder={tile.image.thumbnail}
+            placeholderContentFit="cover"
+            onDisplay={() => markOnce(firstScreenMark)}
+            contentFit="cover"
+            contentPosition="center"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            testID="dashboard-tile-cover"
+          />
+        )}
         <Pressable
           onPress={onTap}
           disabled={!onTap}

@@ -54,4 +54,6 @@ export interface DashboardTileView {
   readonly key: string;
   readonly staggeredSize: StaggeredSize;
   render(): ReactElement;
+  /** The tile's look for the launch screen, which draws it as a still picture. */
+  readonly stillLook?: Omit<DashboardTileConfig, 'targetPage'>;
 }
