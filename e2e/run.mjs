@@ -2,7 +2,7 @@
 // runs the browser tests (all of e2e/ unless files are named) in Chromium.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { adControlBuildEnv } from './adControlBuild.mjs';
+import { e2eBuildEnv } from './buildSettings.mjs';
 
 const chromium = ensureChromium();
 if (chromium.error) {
@@ -12,7 +12,7 @@ if (chromium.error) {
 
 const exported = spawnSync('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, VANTROPE_E2E_HOOKS: '1', ...adControlBuildEnv },
+  env: { ...process.env, ...e2eBuildEnv },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 

@@ -3,7 +3,7 @@
 // browser tests (and no way to install one) it stops before anything else, with one line.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { adControlBuildEnv } from '../e2e/adControlBuild.mjs';
+import { e2eBuildEnv } from '../e2e/buildSettings.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
@@ -65,7 +65,7 @@ try {
 
 console.log('\n== web export');
 const exported = await run('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
-  env: { VANTROPE_E2E_HOOKS: '1', ...adControlBuildEnv },
+  env: e2eBuildEnv,
 });
 steps.push(['web export', exported.code]);
 

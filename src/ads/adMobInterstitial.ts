@@ -40,16 +40,21 @@ export class AdMobInterstitial {
 
   /**
    * Starts loading one interstitial, unless the unit is busy (loading, loaded or on screen) or
-   * within 30 s of a failed load.
+   * within 30 s of a failed load. A load call that throws counts as a failed load.
    */
   load(): void {
     if (this.current.kind !== 'idle') return;
     if (this.now() < this.lastFailedLoadMs + failedLoadPauseMs) return;
     this.current = { kind: 'loading' };
-    this.sdk.loadInterstitial(this.adUnitId, {
-      onLoaded: (ad) => this.onInterstitialLoaded(ad),
-      onLoadFailed: () => this.onInterstitialLoadFailed(),
-    });
+    try {
+      this.sdk.loadInterstitial(this.adUnitId, {
+        onLoaded: (ad) => this.onInterstitialLoaded(ad),
+        onLoadFailed: () => this.onInterstitialLoadFailed(),
+      });
+    } catch {
+      // A request the network refuses outright is a failed load, not a unit stuck loading.
+      this.onInterstitialLoadFailed();
+    }
   }
 
   /** Shows the loaded ad; answers whether it asked the network to show one. */

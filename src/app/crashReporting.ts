@@ -5,6 +5,8 @@ import type {
   CrashReporter,
   CrashReportOptions,
 } from '@/platform/crashReporter';
+import type { AdControlSettings } from '@/config/types';
+import { maskSecrets } from '@/tracker/maskSecrets';
 
 export function crashReportRelease(config: AppConfig): string {
   return `${config.applicationId}+${config.appVersion}+${config.versionCode.toString(10)}@${config.builderVersion}`;
@@ -29,12 +31,30 @@ export function configuredDsn(dsn: string): string | undefined {
   return dsn;
 }
 
+function maskTexts(value: unknown, settings: AdControlSettings): unknown {
+  if (typeof value === 'string') return maskSecrets(value, settings);
+  if (Array.isArray(value)) return value.map((item) => maskTexts(item, settings));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, maskTexts(item, settings)]),
+  );
+}
+
+/**
+ * The event with the ad-control keys masked in every text, its trail of requests and console
+ * lines included: the ping and report addresses carry the app key.
+ */
+export function maskEventSecrets(event: CrashEvent, settings: AdControlSettings): CrashEvent {
+  return maskTexts(event, settings) as CrashEvent;
+}
+
 export function configureCrashReportOptions(config: AppConfig) {
   return (options: CrashReportOptions): void => {
     options.dsn = configuredDsn(config.crashReport.dsn);
     options.release = crashReportRelease(config);
     options.sampleRate = 0.1;
-    options.beforeSend = tagActivityBeforeSend;
+    options.beforeSend = (event, hint) =>
+      maskEventSecrets(tagActivityBeforeSend(event, hint), config.adControlSettings);
   };
 }
 

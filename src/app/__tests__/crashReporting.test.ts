@@ -6,6 +6,7 @@ import {
   configureCrashReportScope,
   configuredDsn,
   crashReportRelease,
+  maskEventSecrets,
   tagActivityBeforeSend,
 } from '../crashReporting';
 import { type CrashEvent, type CrashReportOptions } from '@/platform/crashReporter';
@@ -37,7 +38,7 @@ test('the options set the DSN, release, sample rate and before-send hook', () =>
     dsn: configured.crashReport.dsn,
     release: 'com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1',
     sampleRate: 0.1,
-    beforeSend: tagActivityBeforeSend,
+    beforeSend: expect.any(Function),
   });
   expect(config.crashReport.dsn).toMatch(
     /^https:\/\/4e8b0f2d9a71c63e5b0d8f4a2c96e17b@[^/]+\/\d{7}$/,
@@ -51,7 +52,7 @@ test('a build without crash-report settings gives the client no DSN, and the oth
     dsn: undefined,
     release: 'com.Mirelan.Vantrope.Wallpaper+1.0.0+1002@2.63.1',
     sampleRate: 0.1,
-    beforeSend: tagActivityBeforeSend,
+    beforeSend: expect.any(Function),
   });
 });
 
@@ -64,6 +65,39 @@ test.each([
   ['https://key@invalid.example.io/1000000', 'https://key@invalid.example.io/1000000'],
 ])('the DSN %j is started as %j', (dsn, expected) => {
   expect(configuredDsn(dsn)).toBe(expected);
+});
+
+const { appKey, signingKey } = config.adControlSettings;
+const pingUrl = `https://adcontrol.example/v3/ping/?_v=3&a=${appKey}&l=1`;
+
+test('the before-send hook tags the activity and masks the ad-control keys everywhere', () => {
+  const options: CrashReportOptions = {};
+  configureCrashReportOptions(config)(options);
+  const event: CrashEvent = {
+    message: `key ${signingKey}`,
+    breadcrumbs: [
+      { category: 'fetch', data: { url: pingUrl, status_code: 200 } },
+      { category: 'console', message: `a=${encodeURIComponent(appKey)}` },
+    ],
+    extra: { nested: [{ deeper: `${appKey}/${signingKey}` }], count: 3, none: null },
+  };
+  const sent = options.beforeSend!(event, 'viewer');
+  expect(sent).toEqual({
+    message: 'key ***',
+    breadcrumbs: [
+      { category: 'fetch', data: { url: pingUrl.replace(appKey, '***'), status_code: 200 } },
+      { category: 'console', message: 'a=***' },
+    ],
+    extra: { nested: [{ deeper: '***/***' }], count: 3, none: null },
+    tags: { activity: 'viewer' },
+  });
+});
+
+test.each([
+  ['an event without texts', { level: 'error', tags: { a: 'b' } }],
+  ['an event without the keys', { message: 'Error when navigating', breadcrumbs: [] }],
+])('masking leaves %s as it was', (_, event) => {
+  expect(maskEventSecrets(event as CrashEvent, config.adControlSettings)).toEqual(event);
 });
 
 describe('tagActivityBeforeSend', () => {
@@ -82,6 +116,8 @@ describe('tagActivityBeforeSend', () => {
 
 describe('with the real SDK and a recording transport', () => {
   const sent: Record<string, unknown>[] = [];
+  let started: ReturnType<typeof createSentryCrashReporter> | undefined;
+  const reporter = () => started!;
 
   beforeAll(async () => {
     const transport = (options: Parameters<typeof createTransport>[0]) =>
@@ -94,14 +130,14 @@ describe('with the real SDK and a recording transport', () => {
         }
         return { statusCode: 200 };
       });
-    const reporter = createSentryCrashReporter({ transport, flushTimeoutMs: 500 });
+    started = createSentryCrashReporter({ transport, flushTimeoutMs: 500 });
     const runner = jest.fn();
-    await reporter.start(configureCrashReportOptions(configured), runner);
+    await started.start(configureCrashReportOptions(configured), runner);
     expect(runner).toHaveBeenCalledTimes(1);
-    configureCrashReportScope(reporter, config);
+    configureCrashReportScope(started, config);
     jest.spyOn(Math, 'random').mockReturnValue(0.05); // inside the 0.1 sample
-    await reporter.captureException(new Error('boom'), 'viewer');
-    await reporter.captureException(new Error('mapped'), { exception: 'Error when navigating' });
+    await started.captureException(new Error('boom'), 'viewer');
+    await started.captureException(new Error('mapped'), { exception: 'Error when navigating' });
   });
 
   afterAll(async () => {
@@ -126,6 +162,17 @@ describe('with the real SDK and a recording transport', () => {
     const second = sent[1] as { tags: Record<string, string> };
     expect(second.tags.activity).toBeUndefined();
     expect(second.tags.versionCode).toBe('1002');
+  });
+
+  test('a request in the trail reaches the report with the app key masked', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.05);
+    Sentry.addBreadcrumb({ category: 'fetch', type: 'http', data: { url: pingUrl } });
+    await reporter().captureException(new Error(`after ${signingKey}`));
+    const report = JSON.stringify(sent[sent.length - 1]);
+    expect(report).toContain('/v3/ping/?_v=3&a=***&l=1');
+    expect(report).toContain('after ***');
+    expect(report).not.toContain(appKey);
+    expect(report).not.toContain(signingKey);
   });
 
   test('nine events in ten are dropped by the sample rate', async () => {
