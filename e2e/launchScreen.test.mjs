@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium, newPhoneContext, phone } from './support.mjs';
+import { launchChromium, newPhoneContext, phone, quietAds } from './support.mjs';
 
 let server;
 let origin;
@@ -142,6 +142,10 @@ for (const [name, viewport] of screens) {
 async function checkHandOver(viewport) {
   const context = await newPhoneContext(browser, { viewport });
   try {
+    // No interstitial between the tap and the gallery.
+    await context.addInitScript((script) => {
+      globalThis.__vantropeAdScript = script;
+    }, quietAds);
     await context.addInitScript({
       content: `window.__measureParts = ${measureParts};
         (${watchHandOver})(${JSON.stringify({ selectors: parts })});`,

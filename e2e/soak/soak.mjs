@@ -4,6 +4,9 @@
 import { adControlBuildEnv } from '../adControlBuild.mjs';
 import { openApp } from '../support.mjs';
 
+// What the web build says once the cropped picture is downloaded (it cannot set a wallpaper).
+const pictureDownloadedText = 'Picture downloaded: set it as wallpaper from your gallery';
+
 // Page changes come in laps of four that start and end on the dashboard.
 export const fullSoak = { pageChanges: 200, swipes: 50, crops: 20, networkCuts: 4 };
 export const shortSoak = { pageChanges: 20, swipes: 5, crops: 2, networkCuts: 1 };
@@ -116,7 +119,9 @@ function sessionOf(app, cdp, counts, picturesSeen) {
       const download = page.waitForEvent('download', { timeout: 20000 });
       await visible(page.getByText('Home screen', { exact: true })).tap();
       await download;
-      await visible(page.getByText('Wallpaper set', { exact: true })).waitFor({ timeout: 20000 });
+      await visible(page.getByText(pictureDownloadedText, { exact: true })).waitFor({
+        timeout: 20000,
+      });
       await visible(page.getByText('Set wallpaper', { exact: true })).waitFor({
         state: 'detached',
         timeout: 20000,
