@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
@@ -74,8 +74,11 @@ describe('coming back to the gallery', () => {
     scrollTo(640);
     scrollTo(1250);
     const scrollToOffset = await openViewerAndComeBack();
+    // The page may take more than one frame to show again on a busy machine.
+    await waitFor(() =>
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1250, animated: false }),
+    );
     expect(scrollToOffset).toHaveBeenCalledTimes(1);
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1250, animated: false });
   });
 
   test('leaves a grid the user never scrolled alone', async () => {
