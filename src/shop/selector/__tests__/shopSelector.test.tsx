@@ -39,6 +39,9 @@ async function openPopup() {
   expect(await screen.findByText('Language:')).toBeTruthy();
 }
 
+// Each case renders the whole app; the first also loads its modules, slow on a busy machine.
+jest.setTimeout(20_000);
+
 const popupIsOpen = () => screen.queryByText('Currency:') !== null;
 
 describe('the shop selector in the app bars', () => {
