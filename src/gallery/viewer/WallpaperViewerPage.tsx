@@ -7,6 +7,7 @@ import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { decodeAhead as platformDecodeAhead, type DecodeAhead } from '@/platform/pictureDecode';
 import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
 import { platformShareServices } from './platformShareServices';
@@ -26,6 +27,8 @@ export interface WallpaperViewerPageProps {
   /** Shown instead of the pager and its overlay while the picture is being cropped. */
   readonly cropLayout?: ReactNode;
   readonly shareServices?: ShareServices;
+  /** Decodes the pictures a swipe can show next. */
+  readonly decodeAhead?: DecodeAhead;
 }
 
 const zoomIcon = materialIcon('zoom-out-map');
@@ -38,6 +41,7 @@ export function WallpaperViewerPage({
   onSetAsWallpaper,
   cropLayout,
   shareServices = platformShareServices,
+  decodeAhead = platformDecodeAhead,
 }: WallpaperViewerPageProps) {
   const { colors } = useTheme();
   const navigator = useAppNavigator();
@@ -88,6 +92,7 @@ export function WallpaperViewerPage({
               zoomed={scaleState !== 'initial'}
               backgroundColor={overlayVisible ? colors.background : 'black'}
               onTap={toggleOverlay}
+              decodeAhead={decodeAhead}
             />
             {overlayVisible ? (
               <View style={styles.buttons} pointerEvents="box-none" testID="viewer-buttons">
