@@ -12,6 +12,7 @@ import type { DecodeAhead } from '@/platform/pictureDecode';
 import { pictureIndexAt, type PagerPosition } from './pagerPosition';
 import type { ScaleStateStore, Size } from './scaleState';
 import { useNeighboursDecoded } from './useNeighboursDecoded';
+import { useQuickPageSettle } from './useQuickPageSettle';
 import { ZoomablePicture, type PictureDetail } from './ZoomablePicture';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
@@ -60,6 +61,7 @@ export function ViewerPager({
   const [startPage] = useState(index);
   const pageWidth = viewport ? viewport.width * pageWidthFactor : 0;
   // Only where the pager starts: handing the current page back on every change would fight a swipe.
+  useQuickPageSettle(scroller, pageWidth, pictures.length, !zoomed);
   const startOffset = useMemo(() => ({ x: startPage * pageWidth, y: 0 }), [startPage, pageWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => {
