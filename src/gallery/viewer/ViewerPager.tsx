@@ -60,8 +60,8 @@ export function ViewerPager({
   const shown = useRef(index);
   const [startPage] = useState(index);
   const pageWidth = viewport ? viewport.width * pageWidthFactor : 0;
-  // Only where the pager starts: handing the current page back on every change would fight a swipe.
   useQuickPageSettle(scroller, pageWidth, pictures.length, !zoomed);
+  // Only where the pager starts: handing the current page back on every change would fight a swipe.
   const startOffset = useMemo(() => ({ x: startPage * pageWidth, y: 0 }), [startPage, pageWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => {
