@@ -13,7 +13,8 @@ const clock: FrameClock = {
 /**
  * When the finger lifts, slides the pager to its page at once. The browser's own paging runs the
  * fling out first and then snaps, which can take half a second before the picture rests; while
- * the slide runs, the fling and the snapping are held off so they cannot fight it.
+ * the slide runs, and for a moment after it, the fling and the snapping are held off and whatever
+ * the fling still moves is put back, so the picture rests where the slide left it.
  */
 export function useQuickPageSettle(
   scroller: RefObject<ScrollView | null>,
@@ -48,9 +49,19 @@ export function useQuickPageSettle(
       node.style.setProperty('overflow-x', 'hidden');
       node.style.setProperty('scroll-snap-type', 'none');
       cancelSlide = slideTo(node, target, clock, () => {
-        // The browser's fling may still be winding down; it must find nothing to move.
-        const holdOff = setTimeout(release, flingHoldOffMs);
-        cancelSlide = () => clearTimeout(holdOff);
+        // The browser's fling may still be winding down: whatever it moves is put back.
+        const putBack = () => {
+          if (node.scrollLeft !== target) node.scrollLeft = target;
+        };
+        node.addEventListener('scroll', putBack);
+        const holdOff = setTimeout(() => {
+          node.removeEventListener('scroll', putBack);
+          release();
+        }, flingHoldOffMs);
+        cancelSlide = () => {
+          clearTimeout(holdOff);
+          node.removeEventListener('scroll', putBack);
+        };
       });
     };
     node.addEventListener('touchstart', onStart, { passive: true });
