@@ -43,7 +43,11 @@ function FakeViewer({
 }
 
 function setUp(
-  options: { replies?: unknown[]; readAssetBytes?: CropDependencies['readAssetBytes'] } = {},
+  options: {
+    replies?: unknown[];
+    readAssetBytes?: CropDependencies['readAssetBytes'];
+    cropImage?: CropDependencies['cropImage'];
+  } = {},
 ) {
   const tempDirectory = new MemoryTempDirectory();
   const cropper = new FakeImageCrop();
@@ -51,7 +55,7 @@ function setUp(
   const dependencies: CropDependencies = {
     readAssetBytes: options.readAssetBytes ?? (async () => pictureBytes()),
     tempDirectory,
-    cropImage: cropper.cropImage,
+    cropImage: options.cropImage ?? cropper.cropImage,
     setWallpaperFromFile: wallpaper.setWallpaperFromFile,
     logger: createLogger({ debugSink: silentDebugSink }),
   };
@@ -223,6 +227,31 @@ describe('setting the cropped picture', () => {
 
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await waitFor(() => expect(current().cropStore.getState().crop.kind).toBe('editing'));
+  });
+
+  test('a viewer that goes as the crop finishes opens no dialog', async () => {
+    const png = deferred<Uint8Array>();
+    const { view, current } = setUp({ cropImage: () => png.promise });
+    await openEditor();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await act(async () => {
+      png.resolve(new Uint8Array([1, 2, 3]));
+      // The crop's result is saved through a few promise steps, none of which waits for a task.
+      for (let step = 0; step < 20 && current().cropStore.getState().crop.kind !== 'done'; step++)
+        await Promise.resolve();
+      expect(current().cropStore.getState().crop.kind).toBe('done');
+      view.rerender(
+        <PaperProvider>
+          <SnackBarHost>
+            <DialogHost>
+              <Text>Gallery</Text>
+            </DialogHost>
+          </SnackBarHost>
+        </PaperProvider>,
+      );
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
 
   test('a choice made after the viewer has gone sets nothing', async () => {
