@@ -104,6 +104,40 @@ test('a swipe shows the next picture, "img (78)", at once: it was loaded beforeh
   await app.screenshot('viewer-swiped');
 });
 
+/** Swipes, then the ms from the lifted finger until the pager rests on `page` (page boundary). */
+async function restsOnPageAfter(fromX, toX, page) {
+  await app.page.evaluate(() => {
+    window.__liftedAt = undefined;
+    document.addEventListener('touchend', () => (window.__liftedAt = performance.now()), {
+      once: true,
+      capture: true,
+    });
+  });
+  await swipe(fromX, toX);
+  return app.page.evaluate(async (wanted) => {
+    const scroller = document.querySelector('[data-testid="viewer-scroller"]');
+    const atRest = () => Math.abs(scroller.scrollLeft - wanted * scroller.clientWidth) < 2;
+    const start = performance.now();
+    while (!atRest() && performance.now() - start < 3000) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+    // Resting means staying there: a fling still under way would carry the pager off again.
+    await new Promise((wait) => setTimeout(wait, 300));
+    return atRest() ? performance.now() - 300 - window.__liftedAt : Infinity;
+  }, page);
+}
+
+test('a swipe comes to rest on its page right after the finger lifts; a short drag falls back', async () => {
+  const forward = await restsOnPageAfter(340, 40, 7);
+  assert.ok(forward < 250, `rested on the next page ${forward} ms after the finger lifted`);
+  await heading('img (77)').waitFor({ timeout: 5000 });
+  const back = await restsOnPageAfter(40, 340, 6);
+  assert.ok(back < 250, `rested on the page before ${back} ms after the finger lifted`);
+  const short = await restsOnPageAfter(206, 246, 6);
+  assert.ok(short < 250, `fell back to its page ${short} ms after the finger lifted`);
+  await heading('img (78)').waitFor({ timeout: 5000 });
+});
+
 test('a tap hides the overlay on black; another brings it back', async () => {
   const pagerColour = () =>
     app.page.evaluate(

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { useRetryingLoad } from './pictureRetry';
 import type { GalleryPicture } from './pictures';
 
 /** Fade-in of a loaded thumbnail; short, so scrolling never waits on it. */
 export const tileFadeInMs = 120;
+
+const spinnerSize = 24;
 
 /** The tag shared by a cell's image and the viewer's page of the same index. */
 export function heroTagFor(index: number): string {
@@ -72,8 +74,12 @@ function TileImageAttempt({
       />
       {load.kind === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
+          {/* The platform's spinner: the browser turns it in CSS, while a script-driven one
+              would render every frame for each cell still loading, under the viewer too. */}
           <ActivityIndicator
             testID={`gallery-image-loading-${heroTag}`}
+            color={theme.colors.primary}
+            size={spinnerSize}
             accessibilityValue={progressValue(load)}
           />
         </View>

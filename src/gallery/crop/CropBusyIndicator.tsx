@@ -1,11 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-/** A spinner centred over whatever it is laid over; touches pass through to the viewer. */
+const spinnerSize = 48;
+
+/**
+ * A spinner centred over whatever it is laid over; touches pass through to the viewer. The
+ * platform's spinner turns without the script, which is busy with the crop's result meanwhile.
+ */
 export function CropBusyIndicator() {
+  const { colors } = useTheme();
   return (
     <View style={styles.cover} pointerEvents="none">
-      <ActivityIndicator size="large" accessibilityLabel="Preparing the wallpaper" />
+      <ActivityIndicator
+        size={spinnerSize}
+        color={colors.primary}
+        accessibilityLabel="Preparing the wallpaper"
+      />
     </View>
   );
 }

@@ -42,25 +42,35 @@ export interface WallpaperCrop {
 function useCropReactions(cropStore: WallpaperCropStore, setter: SetWallpaperStore): void {
   const showSnackBar = useSnackBar();
   const dialogHost = useDialogHost();
-  useEffect(
-    () =>
-      onStoreChange(
-        cropStore,
-        (state) => state.crop,
-        (crop) => {
-          if (crop.kind === 'failure') {
-            showSnackBar({ message: crop.message, durationMs: errorSnackBarMs, tone: 'error' });
-          } else if (crop.kind === 'done') {
+  useEffect(() => {
+    let opening: ReturnType<typeof setTimeout> | undefined;
+    const stop = onStoreChange(
+      cropStore,
+      (state) => state.crop,
+      (crop) => {
+        if (crop.kind === 'failure') {
+          showSnackBar({ message: crop.message, durationMs: errorSnackBarMs, tone: 'error' });
+        } else if (crop.kind === 'done') {
+          // The dialog opens in a task of its own: store changes render at once, so the page
+          // leaving its busy state and the dialog's first render would hold the main thread
+          // together for too long.
+          clearTimeout(opening);
+          opening = setTimeout(() => {
+            opening = undefined;
             void chooseWallpaperLocation(dialogHost).then((location) => {
               // A dismissed dialog, or a viewer that has gone meanwhile, sets nothing.
               if (location === undefined || setter.getState().isClosed) return;
               void setter.getState().setWallpaper(crop.file, location, crop.downloadName);
             });
-          }
-        },
-      ),
-    [cropStore, setter, showSnackBar, dialogHost],
-  );
+          }, 0);
+        }
+      },
+    );
+    return () => {
+      stop();
+      clearTimeout(opening);
+    };
+  }, [cropStore, setter, showSnackBar, dialogHost]);
 }
 
 /**

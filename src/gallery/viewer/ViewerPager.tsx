@@ -8,8 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { GalleryPicture } from '@/gallery/pictures';
+import type { DecodeAhead } from '@/platform/pictureDecode';
 import { pictureIndexAt, type PagerPosition } from './pagerPosition';
 import type { ScaleStateStore, Size } from './scaleState';
+import { useNeighboursDecoded } from './useNeighboursDecoded';
+import { useQuickPageSettle } from './useQuickPageSettle';
 import { ZoomablePicture, type PictureDetail } from './ZoomablePicture';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
@@ -25,6 +28,7 @@ export interface ViewerPagerProps {
   readonly zoomed: boolean;
   readonly backgroundColor: string;
   readonly onTap: () => void;
+  readonly decodeAhead: DecodeAhead;
 }
 
 /** The full picture for the page on screen and its neighbours, so a swipe shows a loaded picture. */
@@ -47,13 +51,16 @@ export function ViewerPager({
   zoomed,
   backgroundColor,
   onTap,
+  decodeAhead,
 }: ViewerPagerProps) {
+  useNeighboursDecoded(pictures, index, decodeAhead);
   const [viewport, setViewport] = useState<Size | null>(null);
   const scroller = useRef<ScrollView>(null);
   // The page last reported; only this pager changes the page, so it is kept here, not read back.
   const shown = useRef(index);
   const [startPage] = useState(index);
   const pageWidth = viewport ? viewport.width * pageWidthFactor : 0;
+  useQuickPageSettle(scroller, pageWidth, pictures.length, !zoomed);
   // Only where the pager starts: handing the current page back on every change would fight a swipe.
   const startOffset = useMemo(() => ({ x: startPage * pageWidth, y: 0 }), [startPage, pageWidth]);
 
@@ -99,16 +106,26 @@ export function ViewerPager({
         >
           {pictures.map((picture, position) => (
             <View key={position} style={[styles.page, { width: pageWidth }]}>
-              <ZoomablePicture
-                picture={picture}
-                position={position}
-                detail={pictureDetail(position, index)}
-                viewport={viewport}
-                isCurrent={position === index}
-                zoomed={zoomed && position === index}
-                controller={controller}
-                onTap={onTap}
-              />
+              {pictureDetail(position, index) === 'none' ? (
+                // Far pages hold only their place: gestures and animations are built per page,
+                // and a hundred of them would make opening the viewer and every swipe slow.
+                <View
+                  style={viewport}
+                  testID={`viewer-picture-${position}`}
+                  accessibilityLabel={picture.title}
+                />
+              ) : (
+                <ZoomablePicture
+                  picture={picture}
+                  position={position}
+                  detail={pictureDetail(position, index)}
+                  viewport={viewport}
+                  isCurrent={position === index}
+                  zoomed={zoomed && position === index}
+                  controller={controller}
+                  onTap={onTap}
+                />
+              )}
             </View>
           ))}
         </ScrollView>

@@ -10,6 +10,7 @@ import type { GalleryPageConfig } from '@/config/types';
 import { PictureRetryProvider } from '@/gallery/pictureRetry';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { decodeAhead as platformDecodeAhead, type DecodeAhead } from '@/platform/pictureDecode';
 import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
 import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
@@ -34,6 +35,8 @@ export interface WallpaperViewerPageProps {
   /** Shown instead of the pager and its overlay while the picture is being cropped. */
   readonly cropLayout?: ReactNode;
   readonly shareServices?: ShareServices;
+  /** Decodes the pictures a swipe can show next. */
+  readonly decodeAhead?: DecodeAhead;
 }
 
 const zoomIcon = materialIcon('zoom-out-map');
@@ -48,6 +51,7 @@ export function WallpaperViewerPage({
   onPictureShown,
   cropLayout,
   shareServices = platformShareServices,
+  decodeAhead = platformDecodeAhead,
 }: WallpaperViewerPageProps) {
   const { colors } = useTheme();
   const navigator = useAppNavigator();
@@ -116,6 +120,7 @@ export function WallpaperViewerPage({
                 zoomed={scaleState !== 'initial'}
                 backgroundColor={overlayVisible ? colors.background : 'black'}
                 onTap={toggleOverlay}
+                decodeAhead={decodeAhead}
               />
             </PictureRetryProvider>
             {overlayVisible ? (

@@ -50,6 +50,7 @@ function setUp(
     replies?: unknown[];
     readAssetBytes?: CropDependencies['readAssetBytes'];
     wallpaperDelivery?: CropDependencies['wallpaperDelivery'];
+    cropImage?: CropDependencies['cropImage'];
   } = {},
 ) {
   const tempDirectory = new MemoryTempDirectory();
@@ -58,7 +59,7 @@ function setUp(
   const dependencies: CropDependencies = {
     readAssetBytes: options.readAssetBytes ?? (async () => pictureBytes()),
     tempDirectory,
-    cropImage: cropper.cropImage,
+    cropImage: options.cropImage ?? cropper.cropImage,
     setWallpaperFromFile: wallpaper.setWallpaperFromFile,
     wallpaperDelivery: options.wallpaperDelivery,
     logger: createLogger({ debugSink: silentDebugSink }),
@@ -324,6 +325,31 @@ describe('setting the cropped picture', () => {
 
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await waitFor(() => expect(current().cropStore.getState().crop.kind).toBe('editing'));
+  });
+
+  test('a viewer that goes as the crop finishes opens no dialog', async () => {
+    const png = deferred<Uint8Array>();
+    const { view, current } = setUp({ cropImage: () => png.promise });
+    await openEditor();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await act(async () => {
+      png.resolve(new Uint8Array([1, 2, 3]));
+      // The crop's result is saved through a few promise steps, none of which waits for a task.
+      for (let step = 0; step < 20 && current().cropStore.getState().crop.kind !== 'done'; step++)
+        await Promise.resolve();
+      expect(current().cropStore.getState().crop.kind).toBe('done');
+      view.rerender(
+        <PaperProvider>
+          <SnackBarHost>
+            <DialogHost>
+              <Text>Gallery</Text>
+            </DialogHost>
+          </SnackBarHost>
+        </PaperProvider>,
+      );
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
 
   test('a choice made after the viewer has gone sets nothing', async () => {

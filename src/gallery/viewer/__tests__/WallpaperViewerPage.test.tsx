@@ -88,6 +88,50 @@ describe('opening and paging', () => {
     expect([5, 6, 7, 8].map(renditionOf)).toEqual(['thumbnail', 'full', 'full', 'full']);
   });
 
+  test('only pages near the one on screen carry gestures; the others hold their place', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    const withGestures = (positions: number[]) =>
+      positions.filter((position) => {
+        try {
+          getByGestureTestId(`viewer-pinch-${position}`);
+          return true;
+        } catch {
+          return false;
+        }
+      });
+    const around = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 40, 83];
+    expect(withGestures(around)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(screen.getByTestId('viewer-picture-40').props.accessibilityLabel).toBe('img (44)');
+    scrollPagerTo(9);
+    expect(withGestures(around)).toEqual([6, 7, 8, 9, 10, 11, 12]);
+  });
+
+  test.each([
+    ['in the middle', 5, [4, 6]],
+    ['at the first picture', 0, [1]],
+    ['at the last picture', 83, [82]],
+  ])('opened %s, the pictures a swipe can reach are decoded ahead', async (_, index, expected) => {
+    const { decoder, pictures } = await renderViewer({ index });
+    layOutPager();
+    const sources = (positions: number[]) =>
+      positions.map((position) => pictures[position].image.source).sort((a, b) => a - b);
+    expect(decoder.held()).toEqual(sources(expected));
+  });
+
+  test('decoded pictures follow the page on screen and are let go with the viewer', async () => {
+    const { decoder, pictures, navigation } = await renderViewer({ index: 5 });
+    layOutPager();
+    const sources = (positions: number[]) =>
+      positions.map((position) => pictures[position].image.source).sort((a, b) => a - b);
+    scrollPagerTo(6);
+    expect(decoder.held()).toEqual(sources([5, 7]));
+    scrollPagerTo(8);
+    expect(decoder.held()).toEqual(sources([7, 9]));
+    await act(async () => navigation.goBack());
+    expect(decoder.held()).toEqual([]);
+  });
+
   test('the back button leaves the viewer', async () => {
     const { navigation } = await renderViewer();
     fireEvent.press(screen.getByLabelText('Back'));

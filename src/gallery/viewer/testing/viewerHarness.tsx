@@ -12,6 +12,7 @@ import { PaperProvider } from 'react-native-paper';
 import { galleryPageConfig } from '@/config/generated';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
+import { recordingDecoder } from '@/platform/pictureDecode/fake';
 import { RecordingShareSheet } from '@/platform/shareSheet/fake';
 import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
@@ -44,6 +45,7 @@ export async function renderViewer({
   const assets = new FakeAssetBytes();
   const temp = new MemoryTempDirectory();
   const sheet = new RecordingShareSheet();
+  const decoder = recordingDecoder();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
 
@@ -60,6 +62,7 @@ export async function renderViewer({
         onPictureShown={onPictureShown}
         cropLayout={cropLayout}
         shareServices={{ readAssetBytes: assets.read, tempDirectory: temp, shareFile: sheet.share }}
+        decodeAhead={decoder.decodeAhead}
       />
     );
   }
@@ -80,7 +83,7 @@ export async function renderViewer({
   );
   // Icon fonts finish loading a moment after the first render; let that happen inside act.
   await act(async () => navigation.dispatch(StackActions.push('Viewer')));
-  return { pictures, assets, temp, sheet, navigation };
+  return { pictures, assets, temp, sheet, navigation, decoder };
 }
 
 export function layOutPager() {
