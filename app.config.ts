@@ -39,6 +39,8 @@ const config: ExpoConfig = {
   android: { package: 'com.Mirelan.Vantrope.Wallpaper', versionCode: 1002 },
   ios: { bundleIdentifier: 'com.Mirelan.Vantrope.Wallpaper', buildNumber: '1002' },
   web: { bundler: 'metro', output: 'single', name: 'Vantrope Wallpaper' },
+  // Phones lay the app out right-to-left in the right-to-left languages it runs in.
+  plugins: [['expo-localization', { supportsRTL: true }]],
   extra,
 };
 

@@ -47,6 +47,13 @@ const needs = [
   ['ios', 'the name under its icon', 'Info.plist', 'CFBundleDisplayName', 'Vantrope Wallpaper'],
   ['ios', 'the version', 'Info.plist', 'CFBundleShortVersionString', '1.0.0'],
   ['ios', 'the build number', 'Info.plist', 'CFBundleVersion', '1002'],
+  [
+    'ios',
+    'right-to-left layouts in right-to-left languages',
+    'Info.plist',
+    'ExpoLocalization_supportsRTL',
+    true,
+  ],
 ];
 
 let native;

@@ -44,12 +44,15 @@ export async function newPhoneContext(browser, options = {}) {
   return context;
 }
 
-/** Serves dist/ and opens a phone-sized page; `close()` ends both. */
-export async function openApp({ path = '/' } = {}) {
+/**
+ * Serves dist/ and opens a phone-sized page; `close()` ends both. `context` adds options to the
+ * browser context, such as its `locale`.
+ */
+export async function openApp({ path = '/', context: contextOptions = {} } = {}) {
   const server = await serveStatic('dist', 0);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchChromium();
-  const context = await newPhoneContext(browser, { acceptDownloads: true });
+  const context = await newPhoneContext(browser, { acceptDownloads: true, ...contextOptions });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
@@ -20,6 +19,7 @@ import {
 } from '@/navigation/routeObservers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigationService } from '@/navigation/navigationService';
+import { pressGate } from '@/navigation/pressGate';
 import { setNavigableRoutePages } from '@/navigation/navigationTestHooks';
 import { RouteInterceptorObserver } from '@/navigation/routeInterceptorObserver';
 import { isScreenName, type RootStackParamList } from '@/navigation/types';
@@ -30,6 +30,7 @@ import { appFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
 import { ProductPageScreen } from '@/shop/ProductPageScreen';
 import { adControlTracker } from '@/tracker/adControlTracker';
+import { AppRootView } from './AppRootView';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
@@ -101,7 +102,7 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppRootView locale={locale}>
       <SafeAreaProvider>
         <AppScope value={scope}>
           <PaperProvider theme={paperThemeFor(config.theme)}>
@@ -116,7 +117,11 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
                   }}
                   direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
                   documentTitle={{ formatter: () => config.title }}
-                  onStateChange={onStateChange}
+                  onStateChange={(state) => {
+                    // Taps right after a page change were meant for the page before.
+                    pressGate.routeChanged();
+                    onStateChange(state);
+                  }}
                 >
                   <Stack.Navigator
                     initialRouteName={config.startRoute}
@@ -136,6 +141,6 @@ export function RootApp({ config, extraObservers = noExtraObservers }: RootAppPr
           </PaperProvider>
         </AppScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }

@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { pressGate } from '@/navigation/pressGate';
 
 // Views are tested as the development build renders them: inside StrictMode, which mounts each
 // component twice and runs its effects twice.
@@ -8,3 +9,6 @@ jest.mock('@testing-library/react-native', () =>
 
 // A cold transform cache makes first renders slow.
 configure({ asyncUtilTimeout: 8000 });
+
+// Tests press as fast as they like; the tests of the double-tap guard make their own gate.
+pressGate.setSettleTime(0);

@@ -1,4 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
+import { useLocale } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -9,8 +10,10 @@ export const cornerDotRadius = 13;
 
 function ResizeDot() {
   const theme = useTheme();
+  // The arrows lean toward the corner the handle sits at.
+  const mirrored = useLocale().direction === 'rtl';
   return (
-    <View style={styles.dot} testID="crop-corner-dot">
+    <View style={[styles.dot, mirrored && styles.mirrored]} testID="crop-corner-dot">
       <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
     </View>
   );
@@ -31,5 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-30deg' }],
   },
+  mirrored: { transform: [{ rotate: '30deg' }] },
   none: { width: 0, height: 0 },
 });

@@ -6,6 +6,8 @@ import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
+import { pressGate } from '@/navigation/pressGate';
+import { AppBarBackButton } from '@/shell/appBar/appBarIcons';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
@@ -108,10 +110,7 @@ export function WallpaperViewerPage({
             ) : null}
             {overlayVisible ? (
               <Appbar.Header style={styles.appBar}>
-                <Appbar.BackAction
-                  containerColor="transparent"
-                  onPress={() => navigator.goBack()}
-                />
+                <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
                 <Appbar.Content title={picture.title} />
               </Appbar.Header>
             ) : null}
@@ -128,6 +127,6 @@ const styles = StyleSheet.create({
   // The pager runs behind the app bar.
   body: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  buttons: { position: 'absolute', end: 16, bottom: 16, alignItems: 'flex-end' },
   gap: { marginTop: 8 },
 });

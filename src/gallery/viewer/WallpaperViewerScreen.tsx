@@ -5,6 +5,8 @@ import type { Activity } from '@/app/activity';
 import type { GalleryPageConfig } from '@/config/types';
 import { platformCropDependencies, useWallpaperCrop } from '@/gallery/crop';
 import type { GalleryPicture } from '@/gallery/pictures';
+import { pressGate } from '@/navigation/pressGate';
+import { AppBarBackButton } from '@/shell/appBar/appBarIcons';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { readAssetBytes } from '@/platform/assetBytes';
 import { tempDirectory } from '@/platform/tempDirectory';
@@ -60,7 +62,7 @@ function NothingToView() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction containerColor="transparent" onPress={() => navigator.goBack()} />
+        <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
       </Appbar.Header>
     </View>
   );

@@ -2,12 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/config/types';
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { SearchStrip, useOwnedSearchModeStore } from '@/shell/search';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
-import { AppBarIconButton, AppBarIconStyleContext, materialIcon, transparent } from './appBarIcons';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import {
+  AppBarBackButton,
+  AppBarIconButton,
+  AppBarIconStyleContext,
+  materialIcon,
+} from './appBarIcons';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from './appBarRules';
 import { buildAppBarActions } from './buildAppBarActions';
 import { useDrawerOpener } from './drawerOpener';
@@ -37,6 +44,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const searchModeStore = useOwnedSearchModeStore();
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
+  const labels = useComponentLabels();
   const { top } = useSafeAreaInsets();
   const foreground = theme.primaryIconTheme.color;
   const leading = leadingButtonFor({
@@ -59,16 +67,12 @@ export function PageAppBar(props: PageAppBarProps) {
           {leading === 'drawer' ? (
             <AppBarIconButton
               icon={drawerIcon}
-              accessibilityLabel="Open navigation menu"
+              accessibilityLabel={labels.openNavigationMenu}
               onPress={() => openDrawer?.()}
             />
           ) : null}
           {leading === 'back' ? (
-            <Appbar.BackAction
-              color={foreground}
-              containerColor={transparent}
-              onPress={() => navigator.goBack()}
-            />
+            <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
           ) : null}
           <Appbar.Content
             title={props.title}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import type { AppBarAction, AppBarMenuContext } from './appBarAction';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
 import { AppBarIconButton, materialIcon } from './appBarIcons';
 
 const inlineLimit = 3;
@@ -42,16 +43,18 @@ export function AppBarOverflowMenu({
   menuContext: AppBarMenuContext;
 }) {
   const [open, setOpen] = useState(false);
+  const labels = useComponentLabels();
   return (
     <Menu
       visible={open}
+      overlayAccessibilityLabel={labels.closeMenu}
       onDismiss={() => setOpen(false)}
       style={styles.offset}
       contentStyle={{ backgroundColor }}
       anchor={
         <AppBarIconButton
           icon={overflowIcon}
-          accessibilityLabel="Show menu"
+          accessibilityLabel={labels.showMenu}
           onPress={() => setOpen(true)}
         />
       }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
 import { LoadedTileFonts, tileTextStyle } from './tileStyles';
@@ -92,7 +93,9 @@ export function DashboardTileConfigView({ config }: { config: DashboardTileConfi
   return (
     <DashboardTile
       tile={config}
-      onTap={() => void navigationService.navigateToPage(config.targetPage, navigator)}
+      onTap={pressGate.leaving(
+        () => void navigationService.navigateToPage(config.targetPage, navigator),
+      )}
     />
   );
 }

@@ -26,6 +26,8 @@ export interface ViewerOptions {
   index?: number;
   onSetAsWallpaper?: (picture: GalleryPicture) => void;
   cropLayout?: ReactNode;
+  /** The app's layout direction; left to right unless told. */
+  direction?: 'ltr' | 'rtl';
 }
 
 /**
@@ -36,6 +38,7 @@ export async function renderViewer({
   index = 5,
   onSetAsWallpaper,
   cropLayout,
+  direction = 'ltr',
 }: ViewerOptions = {}) {
   const pageConfig = galleryPageConfig();
   const pictures = pageConfig.items.pictures;
@@ -65,7 +68,7 @@ export async function renderViewer({
     <PaperProvider>
       <SnackBarHost>
         <DialogHost>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer ref={navigation} direction={direction}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Gallery" component={Gallery} />
               <Stack.Screen name="Viewer" component={Viewer} />

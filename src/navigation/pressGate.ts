@@ -1,0 +1,52 @@
+/**
+ * A press on a page that is leaving, or on one that has only just come on screen, is the second
+ * tap of a double tap meant for the page before: it is ignored. Only presses that change the page
+ * (or the layout of one) close the gate; every stack change keeps it closed a little longer.
+ */
+
+/** About the gap between the taps of a double tap. */
+export const pageSettleMs = 300;
+
+export interface PressGate {
+  /** Whether a press now is meant for the page on screen. */
+  isOpen(): boolean;
+  /** The stack changed: the page on top is new and takes presses once it has settled. */
+  routeChanged(): void;
+  /** A press that leaves the page or its layout: it runs only while open, and then closes. */
+  leaving<Args extends unknown[]>(press: (...args: Args) => void): (...args: Args) => void;
+  /** A press that stays on the page: it runs only while open. */
+  settled<Args extends unknown[]>(press: (...args: Args) => void): (...args: Args) => void;
+  /** How long a new page ignores presses; tests of other behaviour set 0. */
+  setSettleTime(ms: number): void;
+}
+
+export function createPressGate(now: () => number = Date.now, settleMs = pageSettleMs): PressGate {
+  let quietUntil = -Infinity;
+  let settle = settleMs;
+  const isOpen = () => now() >= quietUntil;
+  const hold = () => {
+    quietUntil = Math.max(quietUntil, now() + settle);
+  };
+  return {
+    isOpen,
+    routeChanged: hold,
+    leaving:
+      (press) =>
+      (...args) => {
+        if (!isOpen()) return;
+        hold();
+        press(...args);
+      },
+    settled:
+      (press) =>
+      (...args) => {
+        if (isOpen()) press(...args);
+      },
+    setSettleTime(ms) {
+      settle = ms;
+    },
+  };
+}
+
+/** The app's one gate: there is one page on top at a time. */
+export const pressGate = createPressGate();
