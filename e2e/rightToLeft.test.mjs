@@ -35,6 +35,16 @@ const languages = [
 const centreX = (box) => box.x + box.width / 2;
 const visible = (locator) => locator.filter({ visible: true });
 
+/** The box of a heading's text itself, not of the room it is given. */
+function textBox(locator) {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 /** Which half of the screen a box lies in. */
 const side = (box) => (centreX(box) > phone.width / 2 ? 'right' : 'left');
 
@@ -57,6 +67,12 @@ for (const { locale, dir, lang = locale, menu, back } of languages) {
       assert.equal(side(await menuButton.boundingBox()), leading, 'the menu button');
       const about = header.getByRole('button', { name: 'About', exact: true });
       assert.equal(side(await about.boundingBox()), trailing, 'the About button');
+      const dashboardTitle = page.getByRole('heading', { name: 'Dashboard' });
+      assert.equal(side(await textBox(dashboardTitle)), leading, 'the dashboard’s title');
+      const caption = page
+        .getByRole('button', { name: 'Vantrope', exact: true })
+        .getByText('Vantrope', { exact: true });
+      assert.equal(side(await textBox(caption)), leading, 'the tile’s caption');
 
       await menuButton.click();
       const drawer = page.getByTestId('app-drawer');
@@ -82,6 +98,8 @@ for (const { locale, dir, lang = locale, menu, back } of languages) {
       await pictures.first().waitFor();
       const backButton = visible(page.getByRole('button', { name: back, exact: true }));
       assert.equal(side(await backButton.boundingBox()), leading, 'the Back button');
+      const galleryTitle = visible(page.getByRole('heading', { name: 'Vantrope' }));
+      assert.equal(side(await textBox(galleryTitle)), leading, 'the gallery’s title');
       const [first, second] = [
         await pictures.nth(0).boundingBox(),
         await pictures.nth(1).boundingBox(),
@@ -136,10 +154,12 @@ test('he-IL: the next picture comes from the left, and the crop handle sits bott
       'right',
       'the viewer’s Back button',
     );
+    assert.equal(side(await textBox(page.getByRole('heading', { name: 'img (78)' }))), 'right');
 
     await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
     await page.getByText('Crop and set as wallpaper', { exact: true }).waitFor({ timeout: 20000 });
     await page.waitForTimeout(300);
+    assert.equal(side(await textBox(page.getByRole('heading', { name: 'img (78)' }))), 'right');
     const area = await page.getByTestId('crop-area').boundingBox();
     const handle = await page.getByTestId('crop-resize-handle').boundingBox();
     assert.ok(Math.abs(centreX(handle) - area.x) <= 1, 'the handle is on the left edge');

@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { applyLayoutDirection, LayoutDirectionRoot, type DeviceLocale } from '@/platform/locale';
 import { ComponentLabelsContext, componentLabelsFor } from '@/shell/i18n/componentLabels';
+import { LayoutDirectionContext } from '@/shell/i18n/layoutDirection';
 import { isRightToLeft, languageTagOf } from './locales';
 
 /**
@@ -15,7 +16,9 @@ export function AppRootView({ locale, children }: { locale: DeviceLocale; childr
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <LayoutDirectionRoot direction={direction}>
-        <ComponentLabelsContext value={labels}>{children}</ComponentLabelsContext>
+        <LayoutDirectionContext value={direction}>
+          <ComponentLabelsContext value={labels}>{children}</ComponentLabelsContext>
+        </LayoutDirectionContext>
       </LayoutDirectionRoot>
     </GestureHandlerRootView>
   );

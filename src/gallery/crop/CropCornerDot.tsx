@@ -1,8 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useLocale } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -11,7 +11,7 @@ export const cornerDotRadius = 13;
 function ResizeDot() {
   const theme = useTheme();
   // The arrows lean toward the corner the handle sits at.
-  const mirrored = useLocale().direction === 'rtl';
+  const mirrored = useLayoutDirection() === 'rtl';
   return (
     <View style={[styles.dot, mirrored && styles.mirrored]} testID="crop-corner-dot">
       <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />

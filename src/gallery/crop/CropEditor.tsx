@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -15,6 +14,7 @@ import {
   type Size,
 } from './cropArea';
 import { buildCropCornerDot, cornerDotRadius } from './CropCornerDot';
+import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** The crop area is never made narrower than this on screen. */
 const minAreaWidthOnScreen = 64;
@@ -40,7 +40,7 @@ interface CropEditorProps {
  */
 export function CropEditor({ source, image, aspect, initialArea, onAreaChange }: CropEditorProps) {
   // The handle sits at the bottom corner of the trailing edge: the left one in right-to-left layouts.
-  const handleOnLeft = useLocale().direction === 'rtl';
+  const handleOnLeft = useLayoutDirection() === 'rtl';
   const [box, setBox] = useState<Size | null>(null);
   const frame = useSharedValue<ImageFrame>({ x: 0, y: 0, scale: 0 });
   const area = useSharedValue<CropArea>(initialArea);

@@ -1,4 +1,3 @@
-import { useLocale } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -12,6 +11,7 @@ import type { GalleryPicture } from '@/gallery/pictures';
 import { pagerSlot, pictureIndexAt, type PagerPosition } from './pagerPosition';
 import type { ScaleStateStore, Size } from './scaleState';
 import { ZoomablePicture, type PictureDetail } from './ZoomablePicture';
+import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
 export const pageWidthFactor = 1.1;
@@ -49,7 +49,7 @@ export function ViewerPager({
   backgroundColor,
   onTap,
 }: ViewerPagerProps) {
-  const { direction } = useLocale();
+  const direction = useLayoutDirection();
   const count = pictures.length;
   const [viewport, setViewport] = useState<Size | null>(null);
   const scroller = useRef<ScrollView>(null);

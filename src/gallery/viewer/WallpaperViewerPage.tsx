@@ -8,6 +8,7 @@ import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { pressGate } from '@/navigation/pressGate';
 import { AppBarBackButton } from '@/shell/appBar/appBarIcons';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
@@ -43,6 +44,7 @@ export function WallpaperViewerPage({
 }: WallpaperViewerPageProps) {
   const { colors } = useTheme();
   const navigator = useAppNavigator();
+  const leadingText = useLeadingTextStyle();
   const [index, setIndex] = useState(openedAt);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const scaleStates = useOwnedStoreNow(createScaleStateStore);
@@ -111,7 +113,7 @@ export function WallpaperViewerPage({
             {overlayVisible ? (
               <Appbar.Header style={styles.appBar}>
                 <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
-                <Appbar.Content title={picture.title} />
+                <Appbar.Content title={picture.title} titleStyle={leadingText} />
               </Appbar.Header>
             ) : null}
           </>

@@ -9,6 +9,7 @@ import type { ThemeData } from '@/shell/theme/appTheme';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
 import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import {
   AppBarBackButton,
   AppBarIconButton,
@@ -45,6 +46,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
   const labels = useComponentLabels();
+  const leadingText = useLeadingTextStyle();
   const { top } = useSafeAreaInsets();
   const foreground = theme.primaryIconTheme.color;
   const leading = leadingButtonFor({
@@ -77,7 +79,7 @@ export function PageAppBar(props: PageAppBarProps) {
           <Appbar.Content
             title={props.title}
             color={theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color}
-            titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
+            titleStyle={[leadingText, toTextStyle(theme.primaryTextTheme.titleLarge)]}
           />
           {buildAppBarActions(theme, props.actions, { navigator })}
         </Appbar.Header>

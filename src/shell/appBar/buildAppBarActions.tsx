@@ -4,6 +4,7 @@ import { Menu } from 'react-native-paper';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import type { AppBarAction, AppBarMenuContext } from './appBarAction';
 import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { AppBarIconButton, materialIcon } from './appBarIcons';
 
 const inlineLimit = 3;
@@ -44,6 +45,7 @@ export function AppBarOverflowMenu({
 }) {
   const [open, setOpen] = useState(false);
   const labels = useComponentLabels();
+  const leadingText = useLeadingTextStyle();
   return (
     <Menu
       visible={open}
@@ -64,6 +66,7 @@ export function AppBarOverflowMenu({
             <Menu.Item
               key={key}
               title={menuItem.title}
+              titleStyle={leadingText}
               disabled={!menuItem.enabled}
               style={{ height: menuItem.height }}
               onPress={() => {

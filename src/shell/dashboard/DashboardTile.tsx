@@ -7,6 +7,7 @@ import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
 import { LoadedTileFonts, tileTextStyle } from './tileStyles';
 import { markOnce } from '@/app/performanceMarks';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 
 export type DashboardTileLook = Omit<DashboardTileConfig, 'targetPage'>;
 
@@ -23,6 +24,7 @@ export interface DashboardTileProps {
  */
 export function DashboardTile({ tile, onTap }: DashboardTileProps) {
   const fonts = useContext(LoadedTileFonts);
+  const leadingText = useLeadingTextStyle();
   const { margin, shape } = tile;
   const outline = { borderRadius: shape.radius };
   return (
@@ -63,7 +65,9 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps) {
               {pressed && Platform.OS !== 'android' ? <View style={styles.ink} /> : null}
               <View style={styles.foot}>
                 <View style={[styles.caption, { backgroundColor: tile.captionColor }]}>
-                  <Text style={tileTextStyle(tile.titleStyle, fonts)}>{tile.title}</Text>
+                  <Text style={[leadingText, tileTextStyle(tile.titleStyle, fonts)]}>
+                    {tile.title}
+                  </Text>
                   <View style={styles.captionTail} />
                 </View>
               </View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLocale } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { useLayoutDirection } from './layoutDirection';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -15,7 +15,7 @@ export function MirroredIcon({
   size: number;
   color?: string;
 }) {
-  const { direction } = useLocale();
+  const direction = useLayoutDirection();
   return (
     <MaterialIcons
       name={name}

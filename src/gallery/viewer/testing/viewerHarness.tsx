@@ -15,6 +15,7 @@ import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { RecordingShareSheet } from '@/platform/shareSheet/fake';
 import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
+import { LayoutDirectionContext } from '@/shell/i18n/layoutDirection';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { pageWidthFactor } from '../ViewerPager';
 import { WallpaperViewerPage } from '../WallpaperViewerPage';
@@ -65,18 +66,20 @@ export async function renderViewer({
   }
 
   render(
-    <PaperProvider>
-      <SnackBarHost>
-        <DialogHost>
-          <NavigationContainer ref={navigation} direction={direction}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Gallery" component={Gallery} />
-              <Stack.Screen name="Viewer" component={Viewer} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DialogHost>
-      </SnackBarHost>
-    </PaperProvider>,
+    <LayoutDirectionContext value={direction}>
+      <PaperProvider>
+        <SnackBarHost>
+          <DialogHost>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Gallery" component={Gallery} />
+                <Stack.Screen name="Viewer" component={Viewer} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DialogHost>
+        </SnackBarHost>
+      </PaperProvider>
+    </LayoutDirectionContext>,
   );
   // Icon fonts finish loading a moment after the first render; let that happen inside act.
   await act(async () => navigation.dispatch(StackActions.push('Viewer')));
