@@ -8,14 +8,22 @@ import { openApp } from './support.mjs';
 const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 const visible = (locator) => locator.filter({ visible: true });
 
-/** Two taps of one finger at the centre of what `locator` finds now, `gapMs` apart. */
-async function doubleTap(page, locator, gapMs = 120) {
+/**
+ * Two taps of one finger at the centre of what `locator` finds now, `gapMs` apart, sent straight
+ * to the browser's input so that a busy machine does not stretch the gap past a double tap's.
+ */
+async function doubleTap(page, locator, gapMs = 60) {
   const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const input = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
   await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
+  await tap();
+  await input.detach();
 }
 
 function navigationEvents(page) {
