@@ -9,11 +9,10 @@ const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 const visible = (locator) => locator.filter({ visible: true });
 
 /**
- * Two taps of one finger at the centre of what `locator` finds now, `gapMs` apart (by default as
- * soon as the browser has taken the first), sent straight to the browser's input so that a busy
- * machine does not stretch the gap past a double tap's.
+ * Two taps of one finger at the centre of what `locator` finds now, `gapMs` apart, sent straight
+ * to the browser's input so that a busy machine does not stretch the gap past a double tap's.
  */
-async function doubleTap(page, locator, gapMs = 0) {
+async function doubleTap(page, locator, gapMs = 60) {
   const box = await locator.boundingBox();
   const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
   const input = await page.context().newCDPSession(page);
@@ -22,7 +21,7 @@ async function doubleTap(page, locator, gapMs = 0) {
     await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   await tap();
-  if (gapMs > 0) await page.waitForTimeout(gapMs);
+  await page.waitForTimeout(gapMs);
   await tap();
   await input.detach();
 }
@@ -90,8 +89,7 @@ const cases = [
       const row = page.getByTestId('app-drawer').getByRole('button', { name: 'Vantrope' });
       await row.waitFor();
       await page.waitForTimeout(400);
-      // The drawer slides shut before the page changes: the second tap comes once it has gone.
-      await doubleTap(page, row, 120);
+      await doubleTap(page, row);
       await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);
       assert.equal(await viewerOnScreen(page), false, 'no picture opened');

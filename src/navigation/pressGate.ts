@@ -24,8 +24,9 @@ export interface PressGate {
 
 export type AfterNextFrame = (run: () => void) => void;
 
+// Two frames: the first draws the change, the second comes once the work it set off is done.
 const afterNextFrame: AfterNextFrame = (run) => {
-  requestAnimationFrame(() => run());
+  requestAnimationFrame(() => requestAnimationFrame(() => run()));
 };
 
 export function createPressGate(
