@@ -81,6 +81,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: 'Vantrope Wallpaper' },
   plugins: [
+    // Phones lay the app out right-to-left in the right-to-left languages it runs in.
+    ['expo-localization', { supportsRTL: true }],
     ['react-native-google-mobile-ads', adMobApps],
     ['expo-tracking-transparency', { userTrackingPermission: trackingUsageText }],
     ...(withFirebase ? ['@react-native-firebase/app'] : []),

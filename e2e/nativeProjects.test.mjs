@@ -75,6 +75,13 @@ const needs = [
     'NSUserTrackingUsageDescription',
     'Your advertising identifier lets us show you ads that fit you better and keeps this app free.',
   ],
+  [
+    'ios',
+    'right-to-left layouts in right-to-left languages',
+    'Info.plist',
+    'ExpoLocalization_supportsRTL',
+    true,
+  ],
 ];
 
 let native;

@@ -25,6 +25,14 @@ export function launchChromium() {
   });
 }
 
+/**
+ * Waits as long as a person would after a page change: the app drops presses that come right
+ * after one, taking them for the rest of a double tap meant for the page before.
+ */
+export function pageSettled(page) {
+  return page.waitForTimeout(400);
+}
+
 /** A fresh phone-sized touch context in which every request not for 127.0.0.1 is aborted. */
 export async function newPhoneContext(browser, options = {}) {
   const context = await browser.newContext({
@@ -49,13 +57,19 @@ export const quietAds = { interstitialFill: 'noFill' };
 
 /**
  * Serves dist/ and opens a phone-sized page; `close()` ends both. `ads` scripts the simulated ad
- * network before the app starts (see SimulatedAdScript).
+ * network before the app starts (see SimulatedAdScript); `context` adds options to the browser
+ * context, such as its `locale`.
  */
-export async function openApp({ path = '/', ads = quietAds, clock } = {}) {
+export async function openApp({
+  path = '/',
+  ads = quietAds,
+  clock,
+  context: contextOptions = {},
+} = {}) {
   const server = await serveStatic('dist', 0);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchChromium();
-  const context = await newPhoneContext(browser, { acceptDownloads: true });
+  const context = await newPhoneContext(browser, { acceptDownloads: true, ...contextOptions });
   await context.addInitScript((script) => {
     globalThis.__vantropeAdScript = script;
   }, ads);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
-import { openApp, phone } from './support.mjs';
+import { openApp, pageSettled, phone } from './support.mjs';
 
 const downloadedText = 'Picture downloaded: set it as wallpaper from your gallery';
 
@@ -25,7 +25,10 @@ function pngSize(bytes) {
 test('crop the picture to the screen and set it as the home-screen wallpaper', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'Vantrope', exact: true }).tap({ timeout: 20000 });
-  await page.getByRole('button', { name: 'img (84)', exact: true }).tap({ timeout: 20000 });
+  const picture = page.getByRole('button', { name: 'img (84)', exact: true });
+  await picture.waitFor({ timeout: 20000 });
+  await pageSettled(page);
+  await picture.tap();
   await page.getByText('SET AS WALLPAPER', { exact: true }).tap({ timeout: 20000 });
 
   const cropButton = page.getByText('Crop and set as wallpaper', { exact: true });

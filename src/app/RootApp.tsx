@@ -20,6 +20,7 @@ import {
 } from '@/navigation/routeObservers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigationService } from '@/navigation/navigationService';
+import { pressGate } from '@/navigation/pressGate';
 import { setNavigableRoutePages } from '@/navigation/navigationTestHooks';
 import { RouteInterceptorObserver } from '@/navigation/routeInterceptorObserver';
 import { browserLinking } from '@/navigation/browserLinking';
@@ -32,12 +33,12 @@ import { appFonts, laterIconFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
 import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
 import { adControlTracker } from '@/tracker';
+import { AppRootView } from './AppRootView';
 import { AppScope, type AppScopeValue } from './appScope';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { createOrientationStore, OrientationObserver } from './orientationStore';
 import { buildAddressBook, buildRoutePages, buildRouteTable } from './routeTable';
-import { GestureRoot } from './gestureRoot';
 import { ProductPageScreen, WallpaperCropScreen, WallpaperViewerScreen } from './deferredScreens';
 import { usePreloadWhenIdle } from './deferred/preloadWhenIdle';
 
@@ -119,7 +120,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureRoot>
+    <AppRootView locale={locale}>
       {/* The shop's root scope: every page, dialog and app bar sees the same shop state. */}
       <ShopRootScope apiConfig={config.ecommerceApiConfig} store={shopStore}>
         <SafeAreaProvider>
@@ -142,7 +143,11 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
                     }}
                     direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
                     documentTitle={{ formatter: () => config.title }}
-                    onStateChange={onStateChange}
+                    onStateChange={(state) => {
+                      // Taps right after a page change were meant for the page before.
+                      pressGate.routeChanged();
+                      onStateChange(state);
+                    }}
                   >
                     <Stack.Navigator
                       initialRouteName={config.startRoute}
@@ -169,6 +174,6 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
           </AppScope>
         </SafeAreaProvider>
       </ShopRootScope>
-    </GestureRoot>
+    </AppRootView>
   );
 }

@@ -25,6 +25,12 @@ export function resolveSupportedLocales(preferred: readonly DeviceLocale[]): Dev
   return rightToLeftLanguages.has(canonicalLanguage(first.languageCode)) ? [first] : [enUS];
 }
 
+/** The locale as a BCP 47 tag, as the document's `lang` takes it: "he-IL", "en-US". */
+export function languageTagOf(locale: DeviceLocale): string {
+  const language = canonicalLanguage(locale.languageCode);
+  return [language, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
+}
+
 export function isRightToLeft(locale: DeviceLocale): boolean {
   return rightToLeftLanguages.has(canonicalLanguage(locale.languageCode));
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 import { useStore } from 'zustand';
 import { useOwnedStore } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { watchConnectivity } from '@/platform/connectivity';
 import { logger } from '@/platform/logger';
@@ -83,8 +84,8 @@ function GalleryContent({
   }, [load, width, height]);
 
   const state = useStore(store, (s) => s.gallery);
-  const onOpen = useCallback(
-    (index: number) => openViewer(pageConfig, index, navigator),
+  const onOpen = useMemo(
+    () => pressGate.leaving((index: number) => openViewer(pageConfig, index, navigator)),
     [pageConfig, navigator],
   );
   const onPaginationTriggered = useCallback(() => {

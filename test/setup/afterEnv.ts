@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { pressGate } from '@/navigation/pressGate';
 
 // Views are tested as the development build renders them: inside StrictMode, which mounts each
 // component twice and runs its effects twice.
@@ -14,3 +15,6 @@ configure({ asyncUtilTimeout: 8000 });
 beforeAll(() =>
   jest.requireActual('../../src/app/deferred/deferredComponent').preloadEveryDeferred(),
 );
+
+// Tests press as fast as they like; the tests of the double-tap guard make their own gate.
+pressGate.setSettleTime(0);

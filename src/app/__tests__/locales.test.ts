@@ -1,5 +1,5 @@
 import type { DeviceLocale } from '@/platform/locale';
-import { enUS, isRightToLeft, resolveSupportedLocales } from '../locales';
+import { enUS, isRightToLeft, languageTagOf, resolveSupportedLocales } from '../locales';
 
 const he: DeviceLocale = { languageCode: 'he', countryCode: 'IL' };
 const iw: DeviceLocale = { languageCode: 'iw', countryCode: 'IL' };
@@ -25,4 +25,14 @@ test('the five right-to-left languages lay out mirrored', () => {
     ['ar', 'fa', 'he', 'iw', 'ps', 'ur'].map((l) => isRightToLeft({ languageCode: l })),
   ).toEqual([true, true, true, true, true, true]);
   expect(isRightToLeft(enUS)).toBe(false);
+});
+
+test.each<[string, DeviceLocale, string]>([
+  ['Hebrew', he, 'he-IL'],
+  ['the old Hebrew code', iw, 'he-IL'],
+  ['Arabic with its script', ar, 'ar-Arab-EG'],
+  ['Persian without a country', fa, 'fa'],
+  ['US English', enUS, 'en-US'],
+])('%s is tagged %s for the document', (_name, locale, tag) => {
+  expect(languageTagOf(locale)).toBe(tag);
 });

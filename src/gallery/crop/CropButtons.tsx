@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
+import { pressGate } from '@/navigation/pressGate';
 
 /** "Crop and set as wallpaper", at the bottom centre of the crop layout's body. */
 export function CropButton({ onPress }: { onPress(): void }) {
@@ -22,7 +23,7 @@ export function CropCloseButton({ onPress }: { onPress(): void }) {
       containerColor="transparent"
       icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
       accessibilityLabel="Close"
-      onPress={onPress}
+      onPress={pressGate.leaving(onPress)}
     />
   );
 }

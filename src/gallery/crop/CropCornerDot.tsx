@@ -2,6 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -9,8 +10,10 @@ export const cornerDotRadius = 13;
 
 function ResizeDot() {
   const theme = useTheme();
+  // The arrows lean toward the corner the handle sits at.
+  const mirrored = useLayoutDirection() === 'rtl';
   return (
-    <View style={styles.dot} testID="crop-corner-dot">
+    <View style={[styles.dot, mirrored && styles.mirrored]} testID="crop-corner-dot">
       <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
     </View>
   );
@@ -31,5 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-30deg' }],
   },
+  mirrored: { transform: [{ rotate: '30deg' }] },
   none: { width: 0, height: 0 },
 });

@@ -8,11 +8,13 @@ import {
   containFrame,
   moveCropArea,
   resizeCropArea,
+  resizeCropAreaFromLeft,
   type CropArea,
   type ImageFrame,
   type Size,
 } from './cropArea';
 import { buildCropCornerDot, cornerDotRadius } from './CropCornerDot';
+import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** The crop area is never made narrower than this on screen. */
 const minAreaWidthOnScreen = 64;
@@ -37,6 +39,8 @@ interface CropEditorProps {
  * moves it, dragging its bottom-right dot resizes it; it never leaves the picture.
  */
 export function CropEditor({ source, image, aspect, initialArea, onAreaChange }: CropEditorProps) {
+  // The handle sits at the bottom corner of the trailing edge: the left one in right-to-left layouts.
+  const handleOnLeft = useLayoutDirection() === 'rtl';
   const [box, setBox] = useState<Size | null>(null);
   const frame = useSharedValue<ImageFrame>({ x: 0, y: 0, scale: 0 });
   const area = useSharedValue<CropArea>(initialArea);
@@ -73,8 +77,9 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
       .onUpdate((event) => {
         const scale = frame.get().scale;
         if (scale <= 0) return;
+        const resize = handleOnLeft ? resizeCropAreaFromLeft : resizeCropArea;
         area.set(
-          resizeCropArea(
+          resize(
             start.get(),
             event.translationX / scale,
             event.translationY / scale,
@@ -88,7 +93,7 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
         scheduleOnRN(onAreaChange, area.get());
       });
     return { move, resize };
-  }, [area, start, frame, image, aspect, onAreaChange]);
+  }, [area, start, frame, image, aspect, onAreaChange, handleOnLeft]);
 
   const areaStyle = useAnimatedStyle(() => {
     const { x, y, scale } = frame.get();
@@ -110,8 +115,9 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
   });
   const dotStyle = useAnimatedStyle(() => {
     const { x, y, scale } = frame.get();
+    const handleX = handleOnLeft ? area.get().x : area.get().x + area.get().width;
     return {
-      left: x + (area.get().x + area.get().width) * scale - cornerDotRadius,
+      left: x + handleX * scale - cornerDotRadius,
       top: y + (area.get().y + area.get().height) * scale - cornerDotRadius,
     };
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import type { GalleryPicture } from '@/gallery/pictures';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import type { CropArea } from './cropArea';
 import { CropButton, CropCloseButton } from './CropButtons';
 import { CropPage } from './CropPage';
@@ -20,11 +21,12 @@ interface CropLayoutProps {
 /** The whole page while the crop area is chosen: app bar, crop body, banner slot. */
 export function CropLayout(props: CropLayoutProps) {
   const theme = useTheme();
+  const leadingText = useLeadingTextStyle();
   return (
     <View style={[styles.layout, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
         <CropCloseButton onPress={props.onClose} />
-        <Appbar.Content title={props.picture.title} />
+        <Appbar.Content title={props.picture.title} titleStyle={leadingText} />
       </Appbar.Header>
       <View style={styles.body}>
         <CropPage

@@ -75,6 +75,20 @@ export function resizeCropArea(
   return { x: start.x, y: start.y, width, height: width / aspect };
 }
 
+/** Resizing by the bottom-left corner, as right-to-left layouts place the handle: the right edge stays. */
+export function resizeCropAreaFromLeft(
+  start: CropArea,
+  dx: number,
+  dy: number,
+  image: Size,
+  aspect: number,
+  minWidth: number,
+): CropArea {
+  'worklet';
+  const mirror = (area: CropArea) => ({ ...area, x: image.width - area.x - area.width });
+  return mirror(resizeCropArea(mirror(start), -dx, dy, image, aspect, minWidth));
+}
+
 /** The area in whole pixels, as close to the aspect ratio as whole pixels allow, inside the image. */
 export function cropRectInPixels(area: CropArea, image: Size, aspect: number): CropRect {
   const x = clamp(Math.round(area.x), 0, image.width - 1);

@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import type { GalleryPicture } from '@/gallery/pictures';
 import type { DecodeAhead } from '@/platform/pictureDecode';
-import { pictureIndexAt, type PagerPosition } from './pagerPosition';
+import { pagerSlot, pictureIndexAt, type PagerPosition } from './pagerPosition';
 import type { ScaleStateStore, Size } from './scaleState';
 import { useNeighboursDecoded } from './useNeighboursDecoded';
 import { useQuickPageSettle } from './useQuickPageSettle';
 import { ZoomablePicture, type PictureDetail } from './ZoomablePicture';
+import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
 export const pageWidthFactor = 1.1;
@@ -54,6 +55,8 @@ export function ViewerPager({
   decodeAhead,
 }: ViewerPagerProps) {
   useNeighboursDecoded(pictures, index, decodeAhead);
+  const direction = useLayoutDirection();
+  const count = pictures.length;
   const [viewport, setViewport] = useState<Size | null>(null);
   const scroller = useRef<ScrollView>(null);
   // The page last reported; only this pager changes the page, so it is kept here, not read back.
@@ -62,7 +65,14 @@ export function ViewerPager({
   const pageWidth = viewport ? viewport.width * pageWidthFactor : 0;
   useQuickPageSettle(scroller, pageWidth, pictures.length, !zoomed);
   // Only where the pager starts: handing the current page back on every change would fight a swipe.
-  const startOffset = useMemo(() => ({ x: startPage * pageWidth, y: 0 }), [startPage, pageWidth]);
+  const startOffset = useMemo(
+    () => ({ x: pagerSlot(startPage, count, direction) * pageWidth, y: 0 }),
+    [startPage, count, direction, pageWidth],
+  );
+  const slots = useMemo(() => {
+    const positions = pictures.map((_, position) => position);
+    return direction === 'rtl' ? positions.reverse() : positions;
+  }, [pictures, direction]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -73,16 +83,16 @@ export function ViewerPager({
   // On the first layout, and when the viewport changes size (a rotation), stay on the same page.
   useLayoutEffect(() => {
     if (pageWidth <= 0) return;
-    const offset = shown.current * pageWidth;
-    pager.update(offset, pageWidth);
+    pager.update(shown.current * pageWidth, pageWidth);
+    const offset = pagerSlot(shown.current, count, direction) * pageWidth;
     scroller.current?.scrollTo({ x: offset, y: 0, animated: false });
-  }, [pageWidth, pager]);
+  }, [pageWidth, pager, count, direction]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    pager.update(offset, pageWidth);
-    const next = pictureIndexAt(offset / pageWidth, pictures.length);
+    const position = pagerSlot(event.nativeEvent.contentOffset.x / pageWidth, count, direction);
+    pager.update(position * pageWidth, pageWidth);
+    const next = pictureIndexAt(position, count);
     if (next !== undefined && next !== shown.current) {
       shown.current = next;
       onIndexChange(next);
@@ -104,7 +114,7 @@ export function ViewerPager({
           style={[styles.scroller, { left: -(pageWidth - viewport.width) / 2, width: pageWidth }]}
           testID="viewer-scroller"
         >
-          {pictures.map((picture, position) => (
+          {slots.map((position) => (
             <View key={position} style={[styles.page, { width: pageWidth }]}>
               {pictureDetail(position, index) === 'none' ? (
                 // Far pages hold only their place: gestures and animations are built per page,
@@ -112,11 +122,11 @@ export function ViewerPager({
                 <View
                   style={viewport}
                   testID={`viewer-picture-${position}`}
-                  accessibilityLabel={picture.title}
+                  accessibilityLabel={pictures[position].title}
                 />
               ) : (
                 <ZoomablePicture
-                  picture={picture}
+                  picture={pictures[position]}
                   position={position}
                   detail={pictureDetail(position, index)}
                   viewport={viewport}
@@ -136,6 +146,7 @@ export function ViewerPager({
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  scroller: { position: 'absolute', top: 0, bottom: 0 },
+  // The row is laid out from the left in every language; the slots carry the direction.
+  scroller: { position: 'absolute', top: 0, bottom: 0, direction: 'ltr' },
   page: { alignItems: 'center', justifyContent: 'center' },
 });

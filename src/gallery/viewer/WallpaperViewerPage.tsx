@@ -9,6 +9,9 @@ import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import { PictureRetryProvider } from '@/gallery/pictureRetry';
 import type { GalleryPicture } from '@/gallery/pictures';
+import { pressGate } from '@/navigation/pressGate';
+import { AppBarBackButton } from '@/shell/appBar/appBarIcons';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { decodeAhead as platformDecodeAhead, type DecodeAhead } from '@/platform/pictureDecode';
 import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
@@ -55,6 +58,7 @@ export function WallpaperViewerPage({
 }: WallpaperViewerPageProps) {
   const { colors } = useTheme();
   const navigator = useAppNavigator();
+  const leadingText = useLeadingTextStyle();
   const [index, setIndex] = useState(openedAt);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const scaleStates = useOwnedStoreNow(createScaleStateStore);
@@ -147,11 +151,8 @@ export function WallpaperViewerPage({
             ) : null}
             {overlayVisible ? (
               <Appbar.Header style={styles.appBar}>
-                <Appbar.BackAction
-                  containerColor="transparent"
-                  onPress={() => navigator.goBack()}
-                />
-                <Appbar.Content title={picture.title} />
+                <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
+                <Appbar.Content title={picture.title} titleStyle={leadingText} />
               </Appbar.Header>
             ) : null}
           </>
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   buttons: {
     position: 'absolute',
-    right: buttonsInset,
+    end: buttonsInset,
     bottom: buttonsInset,
     alignItems: 'flex-end',
   },

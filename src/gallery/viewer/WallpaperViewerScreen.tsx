@@ -19,6 +19,8 @@ import {
   type WallpaperCropStore,
 } from '@/gallery/crop';
 import { samePicture, type GalleryPicture } from '@/gallery/pictures';
+import { pressGate } from '@/navigation/pressGate';
+import { AppBarBackButton } from '@/shell/appBar/appBarIcons';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { readAssetBytes } from '@/platform/assetBytes';
 import { tempDirectory } from '@/platform/tempDirectory';
@@ -114,7 +116,7 @@ function NothingToView() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction containerColor="transparent" onPress={() => navigator.goBack()} />
+        <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
       </Appbar.Header>
     </View>
   );

@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useRetryingLoad } from '@/gallery/pictureRetry';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { ErrorPanel } from '@/shell/scaffold/ErrorPanel';
+import { pressGate } from '@/navigation/pressGate';
 import {
   clampPan,
   panLimits,
@@ -56,6 +57,7 @@ function ZoomablePictureView({
   const panX = useSharedValue(0);
   const panY = useSharedValue(0);
   const pinchStart = useSharedValue(1);
+  const tapBeganSettled = useSharedValue(false);
   const panStartX = useSharedValue(0);
   const panStartY = useSharedValue(0);
 
@@ -116,10 +118,14 @@ function ZoomablePictureView({
     })
     .withTestId(`viewer-double-tap-${position}`);
 
+  // The tap is known only once a double tap has failed: whether it counts is judged at its start.
   const singleTap = Gesture.Tap()
     .runOnJS(true)
+    .onBegin(() => {
+      tapBeganSettled.set(pressGate.isOpen());
+    })
     .onEnd((_event, success) => {
-      if (success) onTap();
+      if (success && tapBeganSettled.get()) onTap();
     })
     .withTestId(`viewer-tap-${position}`);
 

@@ -14,6 +14,15 @@ export function pictureIndexAt(position: number | undefined, count: number): num
   return Math.min(count - 1, Math.max(0, roundHalfAwayFromZero(page)));
 }
 
+/**
+ * Where a picture's page lies in the pager's row, counted from the left, or the other way round:
+ * a right-to-left row runs backwards, so the next picture comes in from the left. Positions may be
+ * fractional.
+ */
+export function pagerSlot(position: number, count: number, direction: 'ltr' | 'rtl'): number {
+  return direction === 'rtl' ? count - 1 - position : position;
+}
+
 /** The viewer's pager position, read by the share button whenever it is pressed. */
 export class PagerPosition {
   private offset = 0;

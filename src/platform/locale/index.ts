@@ -1,2 +1,3 @@
 export * from './port';
 export { preferredLocales } from './locale';
+export { applyLayoutDirection, LayoutDirectionRoot } from './layoutDirection';

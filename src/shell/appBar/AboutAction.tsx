@@ -1,3 +1,4 @@
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { AppBarAction, AppBarMenuContext } from './appBarAction';
 import { AppBarIconButton, materialIcon } from './appBarIcons';
@@ -14,7 +15,7 @@ export function AboutIconButton() {
     <AppBarIconButton
       icon={infoOutline}
       accessibilityLabel="About"
-      onPress={() => navigator.push(aboutPageRoute)}
+      onPress={pressGate.leaving(() => navigator.push(aboutPageRoute))}
     />
   );
 }

@@ -2,13 +2,21 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/config/types';
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { SearchStrip, useOwnedSearchModeStore } from '@/shell/search';
 import { ShopSelectorButton, useShowsShopSelector } from '@/shop/selector';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import { toTextStyle } from '@/shell/theme/textStyles';
 import type { AppBarAction } from './appBarAction';
-import { AppBarIconButton, AppBarIconStyleContext, materialIcon, transparent } from './appBarIcons';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
+import {
+  AppBarBackButton,
+  AppBarIconButton,
+  AppBarIconStyleContext,
+  materialIcon,
+} from './appBarIcons';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from './appBarRules';
 import { buildAppBarActions } from './buildAppBarActions';
 import { useDrawerOpener } from './drawerOpener';
@@ -38,6 +46,8 @@ export function PageAppBar(props: PageAppBarProps) {
   const searchModeStore = useOwnedSearchModeStore();
   const navigator = useAppNavigator();
   const openDrawer = useDrawerOpener();
+  const labels = useComponentLabels();
+  const leadingText = useLeadingTextStyle();
   const { top } = useSafeAreaInsets();
   const showsShopSelector = useShowsShopSelector();
   const foreground = theme.primaryIconTheme.color;
@@ -61,16 +71,12 @@ export function PageAppBar(props: PageAppBarProps) {
           {leading === 'drawer' ? (
             <AppBarIconButton
               icon={drawerIcon}
-              accessibilityLabel="Open navigation menu"
+              accessibilityLabel={labels.openNavigationMenu}
               onPress={() => openDrawer?.()}
             />
           ) : null}
           {leading === 'back' ? (
-            <Appbar.BackAction
-              color={foreground}
-              containerColor={transparent}
-              onPress={() => navigator.goBack()}
-            />
+            <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
           ) : null}
           {showsShopSelector ? (
             <View style={styles.title}>
@@ -80,7 +86,7 @@ export function PageAppBar(props: PageAppBarProps) {
             <Appbar.Content
               title={props.title}
               color={theme.primaryTextTheme.titleLarge?.color ?? theme.primaryIconTheme.color}
-              titleStyle={toTextStyle(theme.primaryTextTheme.titleLarge)}
+              titleStyle={[leadingText, toTextStyle(theme.primaryTextTheme.titleLarge)]}
             />
           )}
           {buildAppBarActions(theme, props.actions, { navigator })}

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, type ComponentProps } from 'react';
 import { Appbar } from 'react-native-paper';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import { MirroredIcon } from '@/shell/i18n/MirroredIcon';
 
 /** The colour and size of the icons of the bar an action sits in. */
 export interface AppBarIconStyle {
@@ -22,6 +24,18 @@ export function materialIcon(name: MaterialIconName) {
     return <MaterialIcons name={name} size={size} color={color} />;
   }
   return Icon;
+}
+
+function MirroredBackIcon({ size, color }: { size: number; color?: string }) {
+  return <MirroredIcon name="arrow-back" size={size} color={color} />;
+}
+
+/** The bar's Back button: an arrow toward the leading edge, named in the app's language. */
+export function AppBarBackButton({ onPress }: { onPress: () => void }) {
+  const labels = useComponentLabels();
+  return (
+    <AppBarIconButton icon={MirroredBackIcon} accessibilityLabel={labels.back} onPress={onPress} />
+  );
 }
 
 type IconSource = ComponentProps<typeof Appbar.Action>['icon'];

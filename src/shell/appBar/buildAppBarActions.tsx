@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 import type { ThemeData } from '@/shell/theme/appTheme';
 import type { AppBarAction, AppBarMenuContext } from './appBarAction';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { AppBarIconButton, materialIcon } from './appBarIcons';
 
 const inlineLimit = 3;
@@ -42,16 +44,19 @@ export function AppBarOverflowMenu({
   menuContext: AppBarMenuContext;
 }) {
   const [open, setOpen] = useState(false);
+  const labels = useComponentLabels();
+  const leadingText = useLeadingTextStyle();
   return (
     <Menu
       visible={open}
+      overlayAccessibilityLabel={labels.closeMenu}
       onDismiss={() => setOpen(false)}
       style={styles.offset}
       contentStyle={{ backgroundColor }}
       anchor={
         <AppBarIconButton
           icon={overflowIcon}
-          accessibilityLabel="Show menu"
+          accessibilityLabel={labels.showMenu}
           onPress={() => setOpen(true)}
         />
       }
@@ -61,6 +66,7 @@ export function AppBarOverflowMenu({
             <Menu.Item
               key={key}
               title={menuItem.title}
+              titleStyle={leadingText}
               disabled={!menuItem.enabled}
               style={{ height: menuItem.height }}
               onPress={() => {

@@ -32,7 +32,8 @@ export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
             key={`${i}:${tile.key}`}
             style={{
               position: 'absolute',
-              left: rect.x,
+              // From the leading edge: right-to-left layouts fill the rows from the right.
+              start: rect.x,
               top: rect.y,
               width: rect.width,
               height: rect.height,

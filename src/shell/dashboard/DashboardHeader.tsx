@@ -1,13 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { appBarElevationFor } from '@/shell/appBar/appBarRules';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { useDrawerControl } from '@/shell/drawer/drawerControl';
 import { SearchStrip, type SearchModeStore } from '@/shell/search';
 import { headerExtents, headerFrame, toolbarHeight, toolbarOpacityRamp } from './headerMetrics';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import { MirroredIcon, type MaterialIconName } from '@/shell/i18n/MirroredIcon';
 import { AppText } from '@/shell/theme/AppText';
 import { AppBarIconStyleContext } from '@/shell/appBar/appBarIcons';
 import { buildAppBarActions } from '@/shell/appBar/buildAppBarActions';
@@ -44,7 +45,7 @@ function BarButton({
   label,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   label: string;
   onPress: () => void;
 }) {
@@ -52,7 +53,7 @@ function BarButton({
   return (
     <IconButton
       containerColor="transparent"
-      icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+      icon={({ size, color }) => <MirroredIcon name={icon} size={size} color={color} />}
       iconColor={colors.onPrimary}
       accessibilityLabel={label}
       onPress={onPress}
@@ -77,6 +78,7 @@ export function DashboardHeader({
   const navigator = useAppNavigator();
   const drawer = useDrawerControl();
   const showsShopSelector = useShowsShopSelector();
+  const labels = useComponentLabels();
   const size = { topPadding, expandedHeight };
   const { maxExtent } = headerExtents(size);
   // The extent never changes while scrolling (the header is not pinned); only the raise does.
@@ -99,9 +101,12 @@ export function DashboardHeader({
 
   let leading = null;
   if (showLeading && drawer.hasDrawer) {
-    leading = <BarButton icon="menu" label="Open navigation menu" onPress={drawer.openDrawer} />;
+    leading = (
+      <BarButton icon="menu" label={labels.openNavigationMenu} onPress={drawer.openDrawer} />
+    );
   } else if (showLeading && navigator.canGoBack()) {
-    leading = <BarButton icon="arrow-back" label="Back" onPress={() => navigator.goBack()} />;
+    const goBack = pressGate.leaving(() => navigator.goBack());
+    leading = <BarButton icon="arrow-back" label={labels.back} onPress={goBack} />;
   }
 
   return (

@@ -25,7 +25,12 @@ import { PageThemeProvider } from '@/shell/theme/pageTheme';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { dashboardTilesFor } from './dashboardTiles';
-import { headerExtents, isBodyScrolled, toolbarHeight } from './headerMetrics';
+import {
+  alwaysScrollableHeight,
+  headerExtents,
+  isBodyScrolled,
+  toolbarHeight,
+} from './headerMetrics';
 import { LoadedTileFonts, tileFontFaces } from './tileStyles';
 
 /** The start page: a collapsing header over a staggered grid of tiles, with the drawer. */
@@ -98,6 +103,7 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
   const { maxExtent } = headerExtents({ topPadding, expandedHeight });
   const [scrollY] = useState(() => new Animated.Value(0));
   const [bodyScrolled, setBodyScrolled] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
   const searchModeStore = useSearchModeStore();
   const searchStore = useSearchStore();
   const showsResults = useStore(searchStore, (s) => showsSearchResults(s.search));
@@ -124,6 +130,16 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
 
   return (
     <View style={styles.page}>
+      {/* First in the tree, so the keyboard reaches the bar before the tiles it lies over. */}
+      <DashboardHeader
+        page={page}
+        theme={theme}
+        scrollY={scrollY}
+        topPadding={topPadding}
+        expandedHeight={expandedHeight}
+        bodyScrolled={bodyScrolled}
+        searchModeStore={searchModeStore}
+      />
       <CrossFade
         showSecond={showsResults}
         second={<DashboardSearchResultsView store={searchStore} headerInset={maxExtent} />}
@@ -137,7 +153,11 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
             alwaysBounceVertical
             overScrollMode="never"
             keyboardDismissMode="none"
-            contentContainerStyle={{ paddingTop: maxExtent }}
+            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+            contentContainerStyle={{
+              paddingTop: maxExtent,
+              minHeight: alwaysScrollableHeight(viewportHeight, maxExtent),
+            }}
           >
             {fontsLoaded || fontError ? (
               <LoadedTileFonts.Provider value={loadedFonts}>
@@ -146,15 +166,6 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
             ) : null}
           </Animated.ScrollView>
         }
-      />
-      <DashboardHeader
-        page={page}
-        theme={theme}
-        scrollY={scrollY}
-        topPadding={topPadding}
-        expandedHeight={expandedHeight}
-        bodyScrolled={bodyScrolled}
-        searchModeStore={searchModeStore}
       />
     </View>
   );

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { useContext, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
 import { LoadedTileFonts, tileTextStyle } from './tileStyles';
 import { firstScreenMark, markOnce } from '@/app/performanceMarks';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 
 export type DashboardTileLook = Omit<DashboardTileConfig, 'targetPage'>;
 
@@ -24,6 +26,7 @@ export interface DashboardTileProps {
  */
 export function DashboardTile({ tile, onTap, cover }: DashboardTileProps) {
   const fonts = useContext(LoadedTileFonts);
+  const leadingText = useLeadingTextStyle();
   const { margin, shape } = tile;
   const outline = { borderRadius: shape.radius };
   return (
@@ -66,7 +69,9 @@ export function DashboardTile({ tile, onTap, cover }: DashboardTileProps) {
               {pressed && Platform.OS !== 'android' ? <View style={styles.ink} /> : null}
               <View style={styles.foot}>
                 <View style={[styles.caption, { backgroundColor: tile.captionColor }]}>
-                  <Text style={tileTextStyle(tile.titleStyle, fonts)}>{tile.title}</Text>
+                  <Text style={[leadingText, tileTextStyle(tile.titleStyle, fonts)]}>
+                    {tile.title}
+                  </Text>
                   <View style={styles.captionTail} />
                 </View>
               </View>
@@ -96,7 +101,9 @@ export function DashboardTileConfigView({ config }: { config: DashboardTileConfi
   return (
     <DashboardTile
       tile={config}
-      onTap={() => void navigationService.navigateToPage(config.targetPage, navigator)}
+      onTap={pressGate.leaving(
+        () => void navigationService.navigateToPage(config.targetPage, navigator),
+      )}
     />
   );
 }

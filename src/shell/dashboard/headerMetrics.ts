@@ -76,3 +76,11 @@ export function toolbarOpacityRamp(size: HeaderSize): {
 export function isBodyScrolled(scrollOffset: number, maxExtent: number): boolean {
   return scrollOffset > maxExtent;
 }
+
+/**
+ * The least height of the tile list's content, room for the header included: one screen more
+ * than the header, so the header can always scroll away, however few the tiles are.
+ */
+export function alwaysScrollableHeight(viewportHeight: number, maxExtent: number): number {
+  return viewportHeight > 0 ? viewportHeight + maxExtent : 0;
+}

@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppDrawer } from './appDrawer';
 import { DrawerAboutRow, DrawerLine, DrawerPageRow } from './DrawerRows';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { AppText } from '@/shell/theme/AppText';
 
 /** Height of a standard drawer header below the status bar. */
@@ -12,6 +13,7 @@ const headerHeight = 160;
 export function AppDrawerPanel({ drawer }: { drawer: AppDrawer }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const leadingText = useLeadingTextStyle();
   return (
     <View testID="app-drawer" style={[styles.panel, { paddingBottom: insets.bottom }]}>
       <View
@@ -27,7 +29,10 @@ export function AppDrawerPanel({ drawer }: { drawer: AppDrawer }) {
         <AppText variant="headlineSmall" style={{ color: colors.onPrimary }}>
           {drawer.headerTitle}
         </AppText>
-        <Text variant="titleMedium" style={{ color: colors.onPrimary, minHeight: 24 }}>
+        <Text
+          variant="titleMedium"
+          style={[leadingText, { color: colors.onPrimary, minHeight: 24 }]}
+        >
           {drawer.headerSubtitle}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import type { PageConfig } from '@/config/types';
 import { navigationService } from '@/navigation/navigationService';
+import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DrawerDivider } from './appDrawer';
 import { useDrawerControl } from './drawerControl';
@@ -42,7 +43,9 @@ export function DrawerPageRow({ page }: { page: PageConfig }) {
     <DrawerRow
       icon={<PageIcon icon={page.icon} size={drawerIconSize} color={colors.onSurfaceVariant} />}
       title={page.title}
-      onPress={() => void navigationService.closeDrawerAndNavigate(closeDrawer, page, navigator)}
+      onPress={pressGate.leaving(
+        () => void navigationService.closeDrawerAndNavigate(closeDrawer, page, navigator),
+      )}
     />
   );
 }
@@ -58,10 +61,10 @@ export function DrawerAboutRow() {
         <MaterialIcons name="info-outline" size={drawerIconSize} color={colors.primaryContainer} />
       }
       title="About"
-      onPress={() => {
+      onPress={pressGate.leaving(() => {
         closeDrawer();
         navigator.push('/about');
-      }}
+      })}
     />
   );
 }

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocale } from '@react-navigation/native';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useTheme } from 'react-native-paper';
+import { ShutView } from '@/shell/a11y/ShutView';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
 import type { AppDrawer } from './appDrawer';
 import { AppDrawerPanel } from './AppDrawerPanel';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -23,6 +25,7 @@ export function PageDrawer({ drawer, children }: PageDrawerProps) {
   const { colors } = useTheme();
   // In right-to-left languages the drawer comes from the right, the leading edge there.
   const { direction } = useLocale();
+  const labels = useComponentLabels();
   const [open, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(
     () => ({
@@ -52,15 +55,18 @@ export function PageDrawer({ drawer, children }: PageDrawerProps) {
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
         drawerStyle={{ width: drawerWidth, backgroundColor: colors.background }}
-        overlayAccessibilityLabel="Close navigation menu"
+        overlayAccessibilityLabel={labels.closeNavigationMenu}
         renderDrawerContent={() => (
-          // The web drawer leaves its closed panel in the accessibility tree; hide it there.
-          <View style={styles.panel} aria-hidden={!open}>
+          // The drawer layout leaves its shut panel in the tree: out of reach of Tab and readers.
+          <ShutView shut={!open} style={styles.panel}>
             <AppDrawerPanel drawer={drawer} />
-          </View>
+          </ShutView>
         )}
       >
-        {children}
+        {/* Under the open drawer's shade the page is out of reach, as it is out of sight. */}
+        <ShutView shut={open} style={styles.panel}>
+          {children}
+        </ShutView>
       </Drawer>
     </DrawerControlContext.Provider>
   );

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { I18nManager, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { onStoreChange } from '@/app/storeChanges';
+import { useComponentLabels } from '@/shell/i18n/componentLabels';
+import { MirroredIcon } from '@/shell/i18n/MirroredIcon';
 import { focusableInput } from './focusableInput';
 import type { SearchModeStore } from './searchModeStore';
 
@@ -18,6 +20,7 @@ export function SearchField({ store, onQuery }: SearchFieldProps) {
   // A shut strip's buttons carry no names, so nothing finds them by name while they cannot be seen.
   const open = useStore(store, (s) => s.mode.kind === 'open');
   const theme = useTheme();
+  const labels = useComponentLabels();
   const [text, setText] = useState('');
   const clearOnClose = useEffectEvent(() => {
     setText('');
@@ -68,17 +71,10 @@ export function SearchField({ store, onQuery }: SearchFieldProps) {
     <View style={[styles.field, { backgroundColor: background }]}>
       <IconButton
         containerColor="transparent"
-        accessibilityLabel={open ? 'Back' : undefined}
+        accessibilityLabel={open ? labels.back : undefined}
         testID="search-back"
         onPress={clearAndClose}
-        icon={({ size }) => (
-          <MaterialIcons
-            name="arrow-back"
-            size={size}
-            color={primary}
-            style={I18nManager.isRTL ? styles.mirrored : undefined}
-          />
-        )}
+        icon={({ size }) => <MirroredIcon name="arrow-back" size={size} color={primary} />}
       />
       <TextInput
         ref={attachInput}
@@ -124,5 +120,4 @@ const styles = StyleSheet.create({
     // The field's border has no visible line, not even the browser's focus ring.
     ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

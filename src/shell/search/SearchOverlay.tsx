@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useStore } from 'zustand';
+import { ShutView } from '@/shell/a11y/ShutView';
 import { SearchBox } from './SearchBox';
 import { SearchField } from './SearchField';
 import type { SearchModeState, SearchModeStore } from './searchModeStore';
@@ -45,15 +46,9 @@ export function SearchOverlay({ store, onQuery, height }: SearchOverlayProps) {
   );
 
   const open = mode.kind === 'open';
-  // A shut strip has no width; assistive technology must not find its buttons either.
+  // A shut strip has no width; neither the keyboard nor assistive technology may reach its buttons.
   return (
-    <View
-      style={styles.overlay}
-      pointerEvents="box-none"
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!open}
-    >
+    <ShutView shut={!open} style={styles.overlay} pointerEvents="box-none">
       <SearchBox open={open}>
         <View
           testID="search-strip"
@@ -62,7 +57,7 @@ export function SearchOverlay({ store, onQuery, height }: SearchOverlayProps) {
           <SearchField store={store} onQuery={onQuery} />
         </View>
       </SearchBox>
-    </View>
+    </ShutView>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native-paper';
 import type { TextStyleName } from './appTheme';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { usePageTheme } from './pageTheme';
 import { toTextStyle } from './textStyles';
 
@@ -14,5 +15,6 @@ export type AppTextProps = Omit<ComponentProps<typeof Text>, 'variant'> & {
  */
 export function AppText({ variant, style, ...rest }: AppTextProps) {
   const theme = usePageTheme();
-  return <Text {...rest} style={[toTextStyle(theme.textTheme[variant]), style]} />;
+  const leading = useLeadingTextStyle();
+  return <Text {...rest} style={[leading, toTextStyle(theme.textTheme[variant]), style]} />;
 }

@@ -4,6 +4,7 @@ import {
   initialCropArea,
   moveCropArea,
   resizeCropArea,
+  resizeCropAreaFromLeft,
 } from '../cropArea';
 
 const portrait = { width: 1080, height: 1920 };
@@ -132,6 +133,30 @@ describe('resizing the crop area from its bottom-right corner', () => {
     const corner = { x: 1050, y: 1860, width: 30, height: 60 };
     const resized = resizeCropArea(corner, -10, -10, portrait, aspect, 64);
     expect(resized.x + resized.width).toBeLessThanOrEqual(portrait.width);
+    expect(resized.y + resized.height).toBeLessThanOrEqual(portrait.height);
+  });
+});
+
+describe('resizing the crop area from its bottom-left corner', () => {
+  const aspect = 0.5;
+  // Its right edge lies at 500.
+  const area = { x: 100, y: 200, width: 400, height: 800 };
+
+  test.each([
+    ['a drag down and to the left grows it by the drag', -100, 200, 500],
+    ['a sideways drag to the left grows it by its share along the diagonal', -100, 0, 420],
+    ['a drag toward the top-right shrinks it', 100, -200, 300],
+    ['a drag past the left edge stops there', -5000, 5000, 500],
+    ['a drag that would turn it inside out stops at the least width', 5000, -5000, 64],
+  ])('%s, the right edge staying', (_case, dx, dy, width) => {
+    const resized = resizeCropAreaFromLeft(area, dx, dy, portrait, aspect, 64);
+    expect(resized).toEqual({ x: 500 - width, y: 200, width, height: width / aspect });
+  });
+
+  test('an area at the left edge that cannot keep the least width still fits the picture', () => {
+    const corner = { x: 0, y: 1860, width: 30, height: 60 };
+    const resized = resizeCropAreaFromLeft(corner, 10, -10, portrait, aspect, 64);
+    expect(resized.x).toBeGreaterThanOrEqual(0);
     expect(resized.y + resized.height).toBeLessThanOrEqual(portrait.height);
   });
 });

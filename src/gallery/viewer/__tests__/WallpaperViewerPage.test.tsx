@@ -70,6 +70,37 @@ describe('opening and paging', () => {
     expect(title(shown)).toBeTruthy();
   });
 
+  describe('right to left, the row of pages runs backwards from the last picture', () => {
+    // The pager's offset counts slots from the left: picture 5 of 84 lies in slot 78.
+    test.each([
+      ['the opened picture', 78, 'img (79)'],
+      ['just before half-way to the next', 77.51, 'img (79)'],
+      ['half-way to the next, on its left', 77.5, 'img (78)'],
+      ['the one before, on the right', 79, 'img (80)'],
+      ['overscrolled past the first picture, at the right end', 83.4, 'img (84)'],
+    ])('%s: slot %p shows %s', async (_, slot, shown) => {
+      await renderViewer({ index: 5, direction: 'rtl' });
+      layOutPager();
+      scrollPagerTo(slot);
+      expect(title(shown)).toBeTruthy();
+    });
+
+    test('the leftmost page holds the last picture, the rightmost the first', async () => {
+      await renderViewer({ index: 5, direction: 'rtl' });
+      layOutPager();
+      const pages = screen
+        .getByTestId('viewer-scroller')
+        .findAll((node) => /^viewer-picture-\d+$/.test(String(node.props.testID)), {
+          deep: true,
+        })
+        .map((node) => Number(String(node.props.testID).slice('viewer-picture-'.length)));
+      const order = pages.filter((position, i) => pages.indexOf(position) === i);
+      expect(order[0]).toBe(83);
+      expect(order[order.length - 1]).toBe(0);
+      expect(order).toEqual([...order].sort((a, b) => b - a));
+    });
+  });
+
   test('only the page on screen and its neighbours load the full picture', async () => {
     await renderViewer({ index: 5 });
     layOutPager();

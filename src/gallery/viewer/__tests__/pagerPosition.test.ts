@@ -1,4 +1,4 @@
-import { pictureIndexAt, PagerPosition, roundHalfAwayFromZero } from '../pagerPosition';
+import { pagerSlot, pictureIndexAt, PagerPosition, roundHalfAwayFromZero } from '../pagerPosition';
 import { pictureDetail } from '../ViewerPager';
 
 describe('roundHalfAwayFromZero', () => {
@@ -55,5 +55,24 @@ describe('pictureDetail', () => {
     [0, 5, 'none'],
   ])('page %p while %p is on screen: %s', (position, index, detail) => {
     expect(pictureDetail(position, index)).toBe(detail);
+  });
+});
+
+describe('pagerSlot', () => {
+  test.each<['ltr' | 'rtl', number, number, number]>([
+    ['ltr', 0, 84, 0],
+    ['ltr', 5, 84, 5],
+    ['rtl', 0, 84, 83],
+    ['rtl', 83, 84, 0],
+    ['rtl', 5.25, 84, 77.75],
+    ['rtl', 0, 1, 0],
+  ])('%s: picture %p of %p lies in slot %p', (direction, position, count, slot) => {
+    expect(pagerSlot(position, count, direction)).toBe(slot);
+  });
+
+  test.each<'ltr' | 'rtl'>(['ltr', 'rtl'])('%s: the slot read back is the picture', (direction) => {
+    for (const position of [0, 1, 41.5, 83]) {
+      expect(pagerSlot(pagerSlot(position, 84, direction), 84, direction)).toBe(position);
+    }
   });
 });

@@ -16,6 +16,7 @@ import { recordingDecoder } from '@/platform/pictureDecode/fake';
 import { RecordingShareSheet } from '@/platform/shareSheet/fake';
 import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
+import { LayoutDirectionContext } from '@/shell/i18n/layoutDirection';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { pageWidthFactor } from '../ViewerPager';
 import { WallpaperViewerPage } from '../WallpaperViewerPage';
@@ -28,6 +29,8 @@ export interface ViewerOptions {
   onSetAsWallpaper?: (picture: GalleryPicture) => void;
   onPictureShown?: (picture: GalleryPicture) => void;
   cropLayout?: ReactNode;
+  /** The app's layout direction; left to right unless told. */
+  direction?: 'ltr' | 'rtl';
 }
 
 /**
@@ -39,6 +42,7 @@ export async function renderViewer({
   onSetAsWallpaper,
   onPictureShown,
   cropLayout,
+  direction = 'ltr',
 }: ViewerOptions = {}) {
   const pageConfig = galleryPageConfig();
   const pictures = pageConfig.items.pictures;
@@ -68,18 +72,20 @@ export async function renderViewer({
   }
 
   render(
-    <PaperProvider>
-      <SnackBarHost>
-        <DialogHost>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Gallery" component={Gallery} />
-              <Stack.Screen name="Viewer" component={Viewer} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DialogHost>
-      </SnackBarHost>
-    </PaperProvider>,
+    <LayoutDirectionContext value={direction}>
+      <PaperProvider>
+        <SnackBarHost>
+          <DialogHost>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Gallery" component={Gallery} />
+                <Stack.Screen name="Viewer" component={Viewer} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DialogHost>
+        </SnackBarHost>
+      </PaperProvider>
+    </LayoutDirectionContext>,
   );
   // Icon fonts finish loading a moment after the first render; let that happen inside act.
   await act(async () => navigation.dispatch(StackActions.push('Viewer')));

@@ -21,6 +21,7 @@ import type { AppBarAction, AppBarMenuContext } from '../appBarAction';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from '../appBarRules';
 import { buildAppBarActions } from '../buildAppBarActions';
 import { DrawerControlContext } from '@/shell/drawer/drawerControl';
+import { ComponentLabelsContext, componentLabelsFor } from '@/shell/i18n/componentLabels';
 import { PageAppBarSlot } from '../PageAppBar';
 import { pageAppBarActions } from '../pageActions';
 
@@ -220,6 +221,24 @@ describe('the page app bar', () => {
       screen.queryByLabelText(label),
     );
     expect(shown).toEqual(leading);
+  });
+
+  test.each<[string, string, string, PageConfig, string]>([
+    ['Hebrew', 'he', 'the gallery', galleryPageConfig(), 'חזרה'],
+    ['Arabic', 'ar', 'the gallery', galleryPageConfig(), 'رجوع'],
+    ['Hebrew', 'he', 'the dashboard', dashboardPageConfig(), 'פתיחת תפריט הניווט'],
+    ['Urdu', 'ur', 'the dashboard', dashboardPageConfig(), 'نیویگیشن مینیو کھولیں'],
+  ])('in %s the leading button on %s is "%s"', (_name, languageCode, _page, page, label) => {
+    const pageTheme = page.themeOverride ?? theme;
+    renderInStack(
+      <ComponentLabelsContext value={componentLabelsFor({ languageCode })}>
+        <PageAppBarSlot page={page} theme={pageTheme} actions={pageAppBarActions(page)} />
+      </ComponentLabelsContext>,
+      { canGoBack: true },
+    );
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
   });
 
   test('the drawer button opens the page’s own drawer', () => {

@@ -128,3 +128,15 @@ test('Android’s back button closes the open drawer and is then left to the pag
   expect(removals.at(-1)).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
 });
+
+test('under the open drawer the page is hidden from assistive technology, and back once shut', async () => {
+  const pageFound = () => screen.queryByRole('header', { name: 'Dashboard' }) !== null;
+  renderApp(buildAppConfig());
+  fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' }));
+  await settle();
+  expect([drawerOpen(), pageFound()]).toEqual([true, false]);
+
+  fireEvent.press(screen.getByLabelText('Close navigation menu', hidden));
+  await settle();
+  expect([drawerOpen(), pageFound()]).toEqual([false, true]);
+});

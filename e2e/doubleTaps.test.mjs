@@ -1,0 +1,175 @@
+// A double tap, or a second tap that comes in a hurry, acts once: the second tap must not fall
+// through to whatever the first one brought under the finger. Each test opens a fresh app.
+// Needs a web export built with VANTROPE_E2E_HOOKS=1 (the navigateTo and openViewer hooks).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openApp } from './support.mjs';
+
+const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
+const visible = (locator) => locator.filter({ visible: true });
+
+/**
+ * Two taps of one finger at the centre of what `locator` finds now, `gapMs` apart, sent straight
+ * to the browser's input so that a busy machine does not stretch the gap past a double tap's.
+ */
+async function doubleTap(page, locator, gapMs = 60) {
+  const box = await locator.boundingBox();
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const input = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
+  await page.waitForTimeout(gapMs);
+  await tap();
+  await input.detach();
+}
+
+function navigationEvents(page) {
+  return page.evaluate(() =>
+    globalThis.__vantropeAnalytics.events
+      .filter((event) => event.name === 'v3-navigation')
+      .map((event) => event.params.to),
+  );
+}
+
+/** The labels of the pages in the stack that are on screen: one, the page on top. */
+function pagesOnScreen(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[aria-label="Dashboard page"], [aria-label="Gallery page"], [aria-label="About page"]',
+      ),
+    ]
+      .filter((element) => element.getBoundingClientRect().width > 0)
+      .map((element) => element.getAttribute('aria-label')),
+  );
+}
+
+const viewerOnScreen = (page) => page.getByTestId('viewer-pager').isVisible();
+
+async function openDashboard() {
+  const app = await openApp();
+  await app.page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+  await app.page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
+  await app.page.waitForTimeout(400);
+  return app;
+}
+
+async function openGallery(app) {
+  await app.page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
+  const first = visible(app.page.getByRole('button', { name: 'img (84)', exact: true }));
+  await first.waitFor({ timeout: 10000 });
+  await app.page.waitForTimeout(400);
+  return first;
+}
+
+const cases = [
+  {
+    name: 'the dashboard tile opens the gallery once, and no picture under the finger',
+    async run(app) {
+      const { page } = app;
+      await doubleTap(page, page.getByRole('button', { name: 'Vantrope', exact: true }));
+      await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assert.equal(await viewerOnScreen(page), false, 'no picture opened');
+      assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
+      assert.deepEqual(await navigationEvents(page), ['gallery_activity']);
+      // One Back leads home: the gallery was pushed once.
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    },
+  },
+  {
+    name: 'a drawer row opens the gallery once, and no picture under the finger',
+    async run(app) {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const row = page.getByTestId('app-drawer').getByRole('button', { name: 'Vantrope' });
+      await row.waitFor();
+      await page.waitForTimeout(400);
+      await doubleTap(page, row);
+      await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assert.equal(await viewerOnScreen(page), false, 'no picture opened');
+      assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
+      assert.deepEqual(await navigationEvents(page), ['gallery_activity']);
+    },
+  },
+  {
+    name: 'a gallery picture opens the viewer once, with its controls shown',
+    async run(app) {
+      const { page } = app;
+      const first = await openGallery(app);
+      await doubleTap(page, first);
+      await page.getByRole('heading', { name: 'img (84)' }).waitFor({ timeout: 10000 });
+      // Longer than the picture's wait for a second tap of its own.
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('viewer-buttons').isVisible(), true, 'controls shown');
+      assert.deepEqual(await navigationEvents(page), ['gallery_activity', 'gallery_activity']);
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+      assert.equal(await viewerOnScreen(page), false, 'one Back leaves the one viewer');
+    },
+  },
+  {
+    name: 'a double Back from About steps back once',
+    async run(app) {
+      const { page } = app;
+      await openGallery(app);
+      await visible(page.getByRole('button', { name: 'About', exact: true })).click();
+      await visible(page.getByLabel('About page')).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await doubleTap(page, visible(page.getByRole('button', { name: 'Back', exact: true })));
+      await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
+    },
+  },
+  {
+    name: 'a double Back from the viewer steps back once',
+    async run(app) {
+      const { page } = app;
+      const first = await openGallery(app);
+      await first.tap();
+      await page.getByRole('heading', { name: 'img (84)' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await doubleTap(page, visible(page.getByRole('button', { name: 'Back', exact: true })));
+      await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
+    },
+  },
+  {
+    name: 'a double Close of the crop editor leaves the viewer on screen',
+    async run(app) {
+      const { page } = app;
+      await openGallery(app);
+      await page.evaluate(() => globalThis.__vantropeE2E.openViewer(0));
+      await page.getByRole('heading', { name: 'img (84)' }).waitFor({ timeout: 10000 });
+      await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+      await page
+        .getByText('Crop and set as wallpaper', { exact: true })
+        .waitFor({ timeout: 20000 });
+      await page.waitForTimeout(400);
+      await doubleTap(page, page.getByRole('button', { name: 'Close', exact: true }));
+      await page.getByRole('heading', { name: 'img (84)' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assert.equal(await viewerOnScreen(page), true, 'the viewer stays');
+      assert.deepEqual(await pagesOnScreen(page), []);
+    },
+  },
+];
+
+for (const { name, run } of cases) {
+  test(name, async () => {
+    const app = await openDashboard();
+    try {
+      await run(app);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
