@@ -50,7 +50,7 @@ function pagesOnScreen(page) {
 const viewerOnScreen = (page) => page.getByTestId('viewer-pager').isVisible();
 
 async function openDashboard() {
-  const app = await openApp();
+  const app = await openApp({ pressGate: true });
   await app.page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
   await app.page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
   await app.page.waitForTimeout(400);

@@ -58,13 +58,15 @@ export const quietAds = { interstitialFill: 'noFill' };
 /**
  * Serves dist/ and opens a phone-sized page; `close()` ends both. `ads` scripts the simulated ad
  * network before the app starts (see SimulatedAdScript); `context` adds options to the browser
- * context, such as its `locale`.
+ * context, such as its `locale`. The double-tap guard ignores taps for a moment after each page
+ * change; it is off unless `pressGate` asks for it, so that other tests can tap at once.
  */
 export async function openApp({
   path = '/',
   ads = quietAds,
   clock,
   context: contextOptions = {},
+  pressGate = false,
 } = {}) {
   const server = await serveStatic('dist', 0);
   const origin = `http://127.0.0.1:${server.address().port}`;
@@ -73,6 +75,11 @@ export async function openApp({
   await context.addInitScript((script) => {
     globalThis.__vantropeAdScript = script;
   }, ads);
+  if (!pressGate) {
+    await context.addInitScript(() => {
+      globalThis.__vantropePressSettleMs = 0;
+    });
+  }
   if (clock) await context.clock.install(clock);
   // Hosts the page asked for besides the test server, from its very first request (all aborted).
   const outsideHosts = new Set();

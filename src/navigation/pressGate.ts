@@ -1,3 +1,5 @@
+import { buildSettings } from '@/config/buildSettings';
+
 /**
  * A press on a page that is leaving, or on one that is not yet shown or has only just come on
  * screen, is the second tap of a double tap meant for the page before: it is ignored. Only
@@ -71,3 +73,11 @@ export function createPressGate(
 
 /** The app's one gate: there is one page on top at a time. */
 export const pressGate = createPressGate();
+
+// Browser tests of other behaviour tap as fast as they like, as Jest tests do; the tests of the
+// double-tap guard leave the gate as it ships.
+type TestHost = { __vantropePressSettleMs?: unknown };
+const testSettleMs = buildSettings.e2eHooks
+  ? (globalThis as TestHost).__vantropePressSettleMs
+  : undefined;
+if (typeof testSettleMs === 'number') pressGate.setSettleTime(testSettleMs);
