@@ -35,6 +35,12 @@ export interface WallpaperCropStoreState {
 
 export type WallpaperCropStore = StoreApi<WallpaperCropStoreState>;
 
+/** No bytes are no picture: going on would set an empty file and claim the wallpaper is set. */
+function pictureOrFail(bytes: Uint8Array | undefined, what: string): Uint8Array {
+  if (!(bytes instanceof Uint8Array) || bytes.length === 0) throw new Error(`${what} is empty`);
+  return bytes;
+}
+
 /**
  * From "SET AS WALLPAPER" to the saved crop. While busy it starts nothing new: a result arriving
  * late would otherwise overtake a newer crop and open the setter for the wrong picture.
@@ -57,7 +63,7 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         loading = load;
         try {
           const bytes = await services.readAssetBytes(picture.image, load.abort.signal);
-          emit({ kind: 'editing', picture, bytes });
+          emit({ kind: 'editing', picture, bytes: pictureOrFail(bytes, 'The picture read') });
         } catch (error) {
           emit({ kind: 'failure', message: loadFailureMessage(error) });
           services.logger.debug(errorText(error));
@@ -79,10 +85,8 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         if (editing.kind !== 'editing') return;
         emit({ kind: 'busy' });
         try {
-          await get().saveCroppedImage(
-            await services.cropImage(editing.bytes, rect),
-            editing.picture,
-          );
+          const png = await services.cropImage(editing.bytes, rect);
+          await get().saveCroppedImage(pictureOrFail(png, 'The cropped picture'), editing.picture);
         } catch (error) {
           emit({ kind: 'failure', message: cropFailureMessage });
           services.logger.log(

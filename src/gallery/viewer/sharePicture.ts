@@ -68,6 +68,8 @@ export async function writeAndSharePicture(
   const fileName = sharedFileName(picture.image.name);
   const bytes = await context.services.readAssetBytes(picture.image, context.signal);
   if (!context.isOnScreen() || context.signal?.aborted) return;
+  // An empty file would reach the other app as a broken picture.
+  if (bytes.length === 0) throw new Error(`The picture ${picture.image.name} read as no bytes`);
   await shareFile(bytes, fileName, context);
 }
 
