@@ -31,7 +31,7 @@ async function buildWebExport() {
   console.error('Building the web export…');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
     // The shipping build: no test hooks in it.
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', VANTROPE_E2E_HOOKS: '0' } },
   );
