@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
+import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
 import { openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 
 const offerPage = `<!doctype html>
 <html><head><title>Offer</title></head><body><h1>Today's offer</h1></body></html>`;
@@ -21,25 +20,6 @@ async function closedAddress() {
   await new Promise((done) => server.close(done));
   return `http://127.0.0.1:${port}/offer`;
 }
-
-const bannerMessage = (url) => ({
-  type: 'banner',
-  title: 'Summer sale',
-  text: 'Every wallpaper pack half price',
-  buttonText: 'Open offer',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-  url,
-  isEnabled: true,
-  activityPaths: [galleryRoute],
-});
 
 let app;
 let offer;

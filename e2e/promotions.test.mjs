@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
+import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
 import { openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 
 // The offer's page closes the popup through the app's handler, as a promotion page would.
 const offerPage = `<!doctype html>
@@ -29,25 +28,6 @@ function serveOffer() {
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
-
-const bannerMessage = (url) => ({
-  type: 'banner',
-  title: 'Summer sale',
-  text: 'Every wallpaper pack half price',
-  buttonText: 'Open offer',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-  url,
-  isEnabled: true,
-  activityPaths: [galleryRoute],
-});
 
 let app;
 let offer;
