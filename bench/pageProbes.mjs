@@ -145,6 +145,14 @@ export function installPageProbes() {
 
   bench.galleryShown = () => bench.galleryCells().length > 0;
 
+  // The ad network's full-screen ad, which the app shows on its first page change and which keeps
+  // that change until the user closes it.
+  bench.adShown = () =>
+    [...document.querySelectorAll('[aria-label="Test interstitial ad"]')].some(bench.shown);
+
+  /** The app answered a tap on the tile: the gallery, or the ad it shows before the gallery. */
+  bench.galleryOrAdShown = () => bench.galleryShown() || bench.adShown();
+
   /** Every gallery cell on screen has its image decoded (and at least one cell is on screen). */
   bench.firstScreenDecoded = () => {
     const cells = bench.galleryCells();
@@ -153,6 +161,9 @@ export function installPageProbes() {
       cells.every((cell) => [...cell.querySelectorAll('img')].some((img) => bench.decoded(img)))
     );
   };
+
+  /** The gallery's first screen is decoded, or the ad that comes before it is on screen. */
+  bench.firstScreenDecodedOrAd = () => bench.firstScreenDecoded() || bench.adShown();
 
   /**
    * The picture of this <img> is on screen. expo-image shows the <img> itself, inside a wrapper

@@ -28,7 +28,7 @@ const figures = [
     reference: 'reference.coldStart.ms',
   },
   {
-    label: 'Tile ready for a tap: navigation to the tap that opens the gallery',
+    label: 'Tile ready for a tap: navigation to the tap that opens the gallery (or its ad)',
     unit: 'ms',
     app: 'app.tapReady.ms',
     reference: 'reference.tapReady.ms',
@@ -200,6 +200,14 @@ export function notes(rows, runs, { coverKind, coverSeen }) {
   const pageErrors = runs.flatMap((run) => run.app.pageErrors ?? []);
   if (pageErrors.length > 0) {
     lines.push(`The app raised ${pageErrors.length} page errors; the first: ${pageErrors[0]}`);
+  }
+  const adRuns = runs.filter(
+    (run) => run.app.tapReady?.answer === 'ad' || run.app.gallery?.afterAd,
+  ).length;
+  if (adRuns > 0) {
+    lines.push(
+      `In ${adRuns} of ${runs.length} runs the app showed its full-screen ad before the gallery: a tap that brought the ad counts as ready, and the gallery's first screen counts from the tap that closed it.`,
+    );
   }
   const stops = new Set(runs.map((run) => run.app.viewer?.stopped).filter(Boolean));
   for (const stop of stops) lines.push(`Viewer swipes stopped: ${stop}.`);

@@ -1,6 +1,8 @@
 // Tile ready for a tap: from navigation start, a finger taps the dashboard tile as soon as it is
 // on screen and again every few frames until a tap opens the gallery. The figure is the time of
 // that tap since navigation start, so whatever paints the tile early, only a working tile counts.
+// The app's first page change may show a full-screen ad first, which then keeps the gallery until
+// it is closed: that ad on screen is the app's answer to the tap as well.
 import { setTimeout as sleep } from 'node:timers/promises';
 import { notReachable, reached } from './outcome.mjs';
 
@@ -17,14 +19,17 @@ async function tapAt(cdp, { x, y }) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function galleryWithin(page, ms) {
+async function answeredWithin(page, ms) {
   const deadline = Date.now() + ms;
   do {
-    if (await probe(page, 'galleryShown')) return true;
+    if (await probe(page, 'galleryOrAdShown')) return true;
     await sleep(pollMs);
   } while (Date.now() < deadline);
   return false;
 }
+
+/** What answered the tap: the gallery itself, or the ad shown before it. */
+const answerOf = async (page) => ((await probe(page, 'adShown')) ? 'ad' : 'gallery');
 
 export async function measureTapReady(page, cdp, url, timeout) {
   await page.goto(url, { waitUntil: 'commit' });
@@ -32,8 +37,10 @@ export async function measureTapReady(page, cdp, url, timeout) {
   let taps = 0;
   let lastTapMs;
   while (Date.now() < deadline) {
-    // A gallery that came later than the wait after its tap: that tap (or an earlier one) did it.
-    if (taps > 0 && (await probe(page, 'galleryShown'))) return reached({ ms: lastTapMs, taps });
+    // An answer that came later than the wait after its tap: that tap (or an earlier one) did it.
+    if (taps > 0 && (await probe(page, 'galleryOrAdShown'))) {
+      return reached({ ms: lastTapMs, taps, answer: await answerOf(page) });
+    }
     const at = await page
       .evaluate(() => {
         const point = window.__bench?.tileTapPoint();
@@ -47,7 +54,9 @@ export async function measureTapReady(page, cdp, url, timeout) {
     taps += 1;
     lastTapMs = at.ms;
     await tapAt(cdp, at.point);
-    if (await galleryWithin(page, answerWaitMs)) return reached({ ms: at.ms, taps });
+    if (await answeredWithin(page, answerWaitMs)) {
+      return reached({ ms: at.ms, taps, answer: await answerOf(page) });
+    }
   }
-  return notReachable(`no tap on the tile opened the gallery within ${timeout} ms`);
+  return notReachable(`no tap on the tile opened the gallery (or its ad) within ${timeout} ms`);
 }
