@@ -35,7 +35,7 @@ const figures = [
     goal: { text: '≤ 4x reference', on: 'ratio', met: (s) => s.median <= 4 },
   },
   {
-    label: 'JS before first screen: scripts fetched until the tile is painted, gzip',
+    label: 'JS before first screen: scripts fetched until the live page shows its tile, gzip',
     unit: 'KB',
     app: 'app.coldStart.firstScreenJsGzipBytes',
     goal: { text: '≤ 450 KB', on: 'app', met: (s) => s.median <= 450 * kilo },

@@ -1,6 +1,6 @@
 // Cold start: from navigation start to the dashboard tile's cover image shown, as the page marks
 // it (the app and the reference set the same performance mark), and to the first frame in which
-// the bench itself sees the tile painted; and the scripts the page fetched until then.
+// the bench itself sees the tile painted; and the scripts the page fetched until its own mark.
 import { waitUntil } from '../browser.mjs';
 import { tileShownMark } from '../reference.mjs';
 import { notReachable, reached } from './outcome.mjs';
@@ -16,7 +16,10 @@ export async function measureColdStart(page, url, timeout) {
   const figures = await page.evaluate((name) => {
     const bench = window.__bench;
     const paintedMs = bench.tilePaintedMs;
-    return { ms: bench.markAt(name), paintedMs, scripts: bench.scriptsBy(paintedMs) };
+    const ms = bench.markAt(name);
+    // The start page's script: all it fetched until the live page showed its tile (a launch
+    // screen painted before any script would make the figure at paint time say nothing).
+    return { ms, paintedMs, scripts: bench.scriptsBy(Math.max(ms, paintedMs)) };
   }, tileShownMark);
   return reached(figures);
 }
