@@ -4,7 +4,7 @@ import { createHmac } from 'node:crypto';
 import { after, before, test } from 'node:test';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { adControlBuildEnv } from './adControlBuild.mjs';
-import { launchChromium, newPhoneContext } from './support.mjs';
+import { launchChromium, newPhoneContext, turnPressGateOff } from './support.mjs';
 
 const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 const server = new URL(adControlBuildEnv.VANTROPE_AD_CONTROL_URL);
@@ -32,6 +32,8 @@ before(async () => {
   const files = await serveStatic('dist', 0);
   const browser = await launchChromium();
   const context = await newPhoneContext(browser);
+  // Its taps come right after the pages they open, quicker than a finger's.
+  await turnPressGateOff(context);
   const page = await context.newPage();
   const stub = builderStub();
   stub.reply = { isEnabled: false };

@@ -55,6 +55,12 @@ export async function newPhoneContext(browser, options = {}) {
 /** The simulated ad network's answers unless a test asks for others: no interstitials. */
 export const quietAds = { interstitialFill: 'noFill' };
 
+/** Pages of this context take a tap at once after a page change (no double-tap guard). */
+export const turnPressGateOff = (context) =>
+  context.addInitScript(() => {
+    globalThis.__vantropePressSettleMs = 0;
+  });
+
 /**
  * Serves dist/ and opens a phone-sized page; `close()` ends both. `ads` scripts the simulated ad
  * network before the app starts (see SimulatedAdScript); `context` adds options to the browser
@@ -75,11 +81,7 @@ export async function openApp({
   await context.addInitScript((script) => {
     globalThis.__vantropeAdScript = script;
   }, ads);
-  if (!pressGate) {
-    await context.addInitScript(() => {
-      globalThis.__vantropePressSettleMs = 0;
-    });
-  }
+  if (!pressGate) await turnPressGateOff(context);
   if (clock) await context.clock.install(clock);
   // Hosts the page asked for besides the test server, from its very first request (all aborted).
   const outsideHosts = new Set();
