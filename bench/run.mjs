@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
+import { exportEnv } from '../scripts/export-env.mjs';
 import { addLaunchScreen } from '../scripts/launch-screen.mjs';
 import { precompressExport } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
@@ -33,7 +34,7 @@ async function buildWebExport() {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
     // The shipping build: no test hooks in it.
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', VANTROPE_E2E_HOOKS: '0' } },
+    { stdio: 'inherit', env: { ...exportEnv(), VANTROPE_E2E_HOOKS: '0' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
   addLaunchScreen(distDir);
