@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // react-native-paper draws its own icons (back arrow, search bar, check box…) with the whole
-// Material Community Icons set, whose name table alone is bigger than the start page's own code.
+// Material Community Icons set, whose name table alone is some 190 KB of script.
 // It asks for the set under each of these names in turn; Expo maps the last to the first.
 const paperIconSets = new Set([
   '@react-native-vector-icons/material-design-icons',

@@ -1,6 +1,6 @@
 /**
  * Every glyph the app draws, by code point. Only these travel with the app's script: the icon
- * fonts' full name tables would weigh more than the rest of the start page's own code.
+ * fonts' full name tables are hundreds of KB of it.
  */
 
 /** Glyphs of the Material Icons font, by the font's own names. */
