@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const iconSetMessage = 'Draw icons with AppIcon from @/shell/icons/AppIcon.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,7 +31,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // The full icon sets carry every glyph's name; the app's own set holds only its glyphs.
+          paths: [{ name: '@expo/vector-icons', message: iconSetMessage }],
           patterns: [
+            {
+              // The sets are the capitalised modules, such as MaterialIcons.
+              group: ['@expo/vector-icons/[A-Z]*', '@expo/vector-icons/build/[A-Z]*'],
+              caseSensitive: true,
+              message: iconSetMessage,
+            },
             {
               group: [
                 '@/platform/*/*',

@@ -17,7 +17,11 @@ module.exports = {
   setupFiles: ['./test/setup/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup/afterEnv.ts'],
   // Test helpers are imported as @test/<name>, as tsconfig.json declares.
-  moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/support/$1' },
+  // react-native-paper draws its own icons from the app's icon set, as in the web export.
+  moduleNameMapper: {
+    '^@test/(.*)$': '<rootDir>/test/support/$1',
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/shell/icons/paperIconModule.ts',
+  },
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!')
       ? pattern.replace(

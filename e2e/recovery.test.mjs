@@ -7,7 +7,9 @@ import { openApp } from './support.mjs';
 
 const fullPicture = (url) => url.pathname.startsWith('/assets/downloaded_assets/');
 const thumbnail = (url) => url.pathname.startsWith('/assets/assets/thumbnails/');
-const iconFont = (url) => url.pathname.includes('/MaterialCommunityIcons.');
+// The icon font loaded after the first frame, and the family it is loaded as.
+const iconFont = (url) => url.pathname.includes('/FontAwesome5_Solid.');
+const iconFamily = 'FontAwesome5Free-Solid';
 // Past the time the font loader waits for a font before it counts as failed.
 const pastFontTimeoutMs = 13_000;
 
@@ -187,10 +189,12 @@ for (const [fault, recovery, recover] of galleryRows) {
 
 test('an icon font that failed to load is caught and loaded again when the connection returns', async () => {
   const fontStates = () =>
-    app.page.evaluate(() =>
-      [...document.fonts]
-        .filter((face) => face.family.replace(/"/g, '') === 'material-community')
-        .map((face) => face.status),
+    app.page.evaluate(
+      (family) =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === family)
+          .map((face) => face.status),
+      iconFamily,
     );
   assert.ok(blockedFonts.length > 0, 'the icon font was asked for');
   await app.context.clock.fastForward(pastFontTimeoutMs);
@@ -201,12 +205,11 @@ test('an icon font that failed to load is caught and loaded again when the conne
   await app.context.setOffline(true);
   await app.context.setOffline(false);
   await app.page.waitForFunction(
-    () =>
+    (family) =>
       [...document.fonts].some(
-        (face) =>
-          face.family.replace(/"/g, '') === 'material-community' && face.status === 'loaded',
+        (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
       ),
-    null,
+    iconFamily,
     { timeout: 15000 },
   );
   assert.deepEqual(app.errors, []);

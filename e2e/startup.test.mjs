@@ -57,3 +57,30 @@ test("the start page's fonts and cover are asked for before the app starts, and 
     );
   }
 });
+
+test('the start page fetches the fonts it draws with, each once, and no other', async () => {
+  const { page } = app;
+  // The drawer's icon font follows the first frame; anything else would come with it.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/FontAwesome5_Solid.')),
+    null,
+    { timeout: 20000 },
+  );
+  await page.waitForLoadState('networkidle');
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(ttf|otf|woff2?)$/.test(path))
+      .map((path) => path.split('/').at(-1).split('.')[0]),
+  );
+  assert.deepEqual(fonts.sort(), [
+    'FontAwesome5_Solid',
+    'Lato_700Bold',
+    'MaterialIcons',
+    'Roboto_300Light',
+  ]);
+});

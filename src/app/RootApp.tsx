@@ -28,6 +28,7 @@ import { continuesPageBelow, isScreenName, type RootStackParamList } from '@/nav
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
+import { PaperIcon } from '@/shell/icons/PaperIcon';
 import { fontRecovery } from '@/shell/theme/fontRecovery';
 import { appFonts, laterIconFonts } from '@/shell/theme/fonts';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
@@ -63,6 +64,9 @@ export interface RootAppProps {
   /** The shop's root store; by default one made from the configuration's shop settings. */
   shopStore?: ShopStore;
 }
+
+// react-native-paper draws icons given by name from the app's own icon set.
+const paperSettings = { icon: PaperIcon };
 
 // One list for every render: fresh observers would forget the stack they have seen.
 const noExtraObservers: readonly RouteObserver[] = [];
@@ -125,7 +129,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
       <ShopRootScope apiConfig={config.ecommerceApiConfig} store={shopStore}>
         <SafeAreaProvider>
           <AppScope value={scope}>
-            <PaperProvider theme={paperThemeFor(config.theme)}>
+            <PaperProvider theme={paperThemeFor(config.theme)} settings={paperSettings}>
               <SnackBarHost>
                 <DialogHost>
                   <NavigationContainer

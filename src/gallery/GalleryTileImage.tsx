@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useRetryingLoad } from './pictureRetry';
 import type { GalleryPicture } from './pictures';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 /** Fade-in of a loaded thumbnail; short, so scrolling never waits on it. */
 export const tileFadeInMs = 120;
@@ -86,7 +86,7 @@ function TileImageAttempt({
       ) : null}
       {load.kind === 'failed' ? (
         <View style={styles.centre} pointerEvents="none" testID={`gallery-image-error-${heroTag}`}>
-          <MaterialIcons name="error" size={24} color={theme.colors.error} />
+          <AppIcon name="error" size={24} color={theme.colors.error} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/shell/icons/AppIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { testPicture } from '@test/galleryFixtures';
@@ -58,7 +58,7 @@ describe('the image of a gallery cell', () => {
     act(() => fireEvent(image, 'error', { error: 'not found' }));
     expect(screen.queryByTestId('gallery-image-loading-3')).toBeNull();
     expect(screen.getByTestId('gallery-image-error-3')).toBeTruthy();
-    const icon = screen.UNSAFE_getByType(MaterialIcons);
+    const icon = screen.UNSAFE_getByType(AppIcon);
     expect(icon.props).toMatchObject({ name: 'error', color: MD3LightTheme.colors.error });
   });
 });

@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 import { pressGate } from '@/navigation/pressGate';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 /** "Crop and set as wallpaper", at the bottom centre of the crop layout's body. */
 export function CropButton({ onPress }: { onPress(): void }) {
   return (
     <View style={styles.bottomCentre} pointerEvents="box-none">
       <FAB
-        icon={({ size, color }) => <MaterialIcons name="crop" size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon name="crop" size={size} color={color} />}
         label="Crop and set as wallpaper"
         onPress={onPress}
       />
@@ -21,7 +21,7 @@ export function CropCloseButton({ onPress }: { onPress(): void }) {
   return (
     <Appbar.Action
       containerColor="transparent"
-      icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
+      icon={({ size, color }) => <AppIcon name="close" size={size} color={color} />}
       accessibilityLabel="Close"
       onPress={pressGate.leaving(onPress)}
     />

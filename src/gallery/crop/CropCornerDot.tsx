@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -14,7 +14,7 @@ function ResizeDot() {
   const mirrored = useLayoutDirection() === 'rtl';
   return (
     <View style={[styles.dot, mirrored && styles.mirrored]} testID="crop-corner-dot">
-      <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
+      <AppIcon name="arrows-alt-v" size={20} color={theme.colors.onSecondary} />
     </View>
   );
 }

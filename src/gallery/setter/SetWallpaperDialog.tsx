@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, List, useTheme } from 'react-native-paper';
 import type { useDialogHost } from '@/shell/hosts/dialogHost';
 import { WallpaperLocation } from './wallpaperLocation';
+import { AppIcon } from '@/shell/icons/AppIcon';
+import type { MaterialGlyphName } from '@/shell/icons/glyphs';
 import { AppText } from '@/shell/theme/AppText';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type Choice = { location: WallpaperLocation; icon: MaterialGlyphName; title: string };
 
-const choices: readonly { location: WallpaperLocation; icon: IconName; title: string }[] = [
+const choices: readonly Choice[] = [
   { location: WallpaperLocation.homeScreen, icon: 'home', title: 'Home screen' },
   { location: WallpaperLocation.lockScreen, icon: 'lock', title: 'Lock screen' },
   { location: WallpaperLocation.both, icon: 'smartphone', title: 'Both' },
@@ -35,9 +35,7 @@ export function SetWallpaperDialog({ onChoose, onDismiss }: SetWallpaperDialogPr
           accessibilityRole="button"
           onPress={() => onChoose(location)}
           style={[styles.row, i === choices.length - 1 && styles.lastRow]}
-          left={(props) => (
-            <MaterialIcons name={icon} size={24} color={iconColor} style={props.style} />
-          )}
+          left={(props) => <AppIcon name={icon} size={24} color={iconColor} style={props.style} />}
         />
       ))}
     </Dialog>

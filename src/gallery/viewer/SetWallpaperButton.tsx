@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 import { AppText } from '@/shell/theme/AppText';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 export interface SetWallpaperButtonProps {
   readonly onPress: () => void;
@@ -30,7 +30,7 @@ export function SetWallpaperButton({ onPress, style }: SetWallpaperButtonProps) 
           <AppText variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
             {label}
           </AppText>
-          <MaterialIcons name="wallpaper" size={24} color={colors.onPrimaryContainer} />
+          <AppIcon name="wallpaper" size={24} color={colors.onPrimaryContainer} />
         </View>
       </TouchableRipple>
     </Surface>

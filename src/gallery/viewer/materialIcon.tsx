@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon } from '@/shell/icons/AppIcon';
+import type { MaterialGlyphName } from '@/shell/icons/glyphs';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type MaterialIconName = MaterialGlyphName;
 
 /** A Material Icons glyph as an icon source of react-native-paper's buttons. */
 export function materialIcon(name: MaterialIconName) {
   return function MaterialIconSource({ size, color }: { size: number; color: string }) {
-    return <MaterialIcons name={name} size={size} color={color} />;
+    return <AppIcon name={name} size={size} color={color} />;
   };
 }

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, type ComponentProps } from 'react';
 import { Appbar } from 'react-native-paper';
 import { useComponentLabels } from '@/shell/i18n/componentLabels';
 import { MirroredIcon } from '@/shell/i18n/MirroredIcon';
+import { AppIcon } from '@/shell/icons/AppIcon';
+import type { MaterialGlyphName } from '@/shell/icons/glyphs';
 
 /** The colour and size of the icons of the bar an action sits in. */
 export interface AppBarIconStyle {
@@ -16,12 +17,10 @@ export function useAppBarIconStyle(): AppBarIconStyle {
   return useContext(AppBarIconStyleContext);
 }
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
 /** An icon of the Material icon font, in the form react-native-paper's icon buttons take. */
-export function materialIcon(name: MaterialIconName) {
+export function materialIcon(name: MaterialGlyphName) {
   function Icon({ size, color }: { size: number; color?: string }) {
-    return <MaterialIcons name={name} size={size} color={color} />;
+    return <AppIcon name={name} size={size} color={color} />;
   }
   return Icon;
 }

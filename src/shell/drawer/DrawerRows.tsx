@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
@@ -10,6 +9,7 @@ import type { DrawerDivider } from './appDrawer';
 import { useDrawerControl } from './drawerControl';
 import { PageIcon } from './PageIcon';
 import { AppText } from '@/shell/theme/AppText';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 export const drawerIconSize = 20;
 
@@ -57,9 +57,7 @@ export function DrawerAboutRow() {
   const navigator = useAppNavigator();
   return (
     <DrawerRow
-      icon={
-        <MaterialIcons name="info-outline" size={drawerIconSize} color={colors.primaryContainer} />
-      }
+      icon={<AppIcon name="info-outline" size={drawerIconSize} color={colors.primaryContainer} />}
       title="About"
       onPress={pressGate.leaving(() => {
         closeDrawer();

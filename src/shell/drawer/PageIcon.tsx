@@ -1,23 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import solidMeta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import type { IconDescriptor } from '@/config/types';
+import { AppIcon } from '@/shell/icons/AppIcon';
+import { solidGlyphAt, type SolidGlyphName } from '@/shell/icons/glyphs';
 
-const solidNames = new Set<string>(solidMeta.solid);
-
-/** Font Awesome 5 Solid glyph names by code point, as the configuration gives icons. */
-const solidNameByCodePoint = new Map<number, string>(
-  Object.entries(glyphMap as Record<string, number>)
-    .filter(([name]) => solidNames.has(name))
-    .map(([name, codePoint]) => [codePoint, name]),
-);
-
-export function fontAwesomeSolidName(icon: IconDescriptor): string | undefined {
+/** The app's Font Awesome 5 Solid glyph at the configured code point, if it ships that glyph. */
+export function fontAwesomeSolidName(icon: IconDescriptor): SolidGlyphName | undefined {
   if (icon.fontFamily !== 'FontAwesome5_Solid') return undefined;
-  return solidNameByCodePoint.get(icon.codePoint);
+  return solidGlyphAt(icon.codePoint);
 }
 
-/** A page's configured icon; an icon of a font the app does not ship shows as empty room. */
+/** A page's configured icon; an icon the app does not ship shows as empty room. */
 export function PageIcon({
   icon,
   size,
@@ -29,5 +20,5 @@ export function PageIcon({
 }) {
   const name = fontAwesomeSolidName(icon);
   if (!name) return null;
-  return <FontAwesome5 name={name} solid size={size} color={color} />;
+  return <AppIcon name={name} size={size} color={color} />;
 }

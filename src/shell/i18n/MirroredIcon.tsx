@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { AppIcon } from '@/shell/icons/AppIcon';
+import type { MaterialGlyphName } from '@/shell/icons/glyphs';
 import { useLayoutDirection } from './layoutDirection';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type MaterialIconName = MaterialGlyphName;
 
 /** A Material icon that points the other way in a right-to-left layout, as arrows must. */
 export function MirroredIcon({
@@ -17,7 +17,7 @@ export function MirroredIcon({
 }) {
   const direction = useLayoutDirection();
   return (
-    <MaterialIcons
+    <AppIcon
       name={name}
       size={size}
       color={color}

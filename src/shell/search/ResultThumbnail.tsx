@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -12,7 +12,7 @@ export function ResultThumbnail({ url }: { url: string }) {
   if (loadState === 'failed') {
     return (
       <View testID="result-thumbnail-error" style={styles.errorBox}>
-        <MaterialIcons name="error" size={50} />
+        <AppIcon name="error" size={50} />
       </View>
     );
   }

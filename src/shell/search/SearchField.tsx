@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useComponentLabels } from '@/shell/i18n/componentLabels';
 import { MirroredIcon } from '@/shell/i18n/MirroredIcon';
 import { focusableInput } from './focusableInput';
 import type { SearchModeStore } from './searchModeStore';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 export interface SearchFieldProps {
   readonly store: SearchModeStore;
@@ -92,7 +92,7 @@ export function SearchField({ store, onQuery }: SearchFieldProps) {
         accessibilityLabel={open ? 'Search' : undefined}
         testID="search-submit"
         onPress={submitAndClose}
-        icon={({ size }) => <MaterialIcons name="search" size={size} color={primary} />}
+        icon={({ size }) => <AppIcon name="search" size={size} color={primary} />}
       />
     </View>
   );

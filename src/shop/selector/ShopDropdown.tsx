@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 export interface ShopDropdownProps<T> {
   /** What the field chooses, for assistive technology: "Language", "Currency". */
@@ -36,7 +36,7 @@ export function ShopDropdown<T extends { readonly code: string; readonly name: s
         <Text style={[styles.value, textStyle]} numberOfLines={1}>
           {chosen?.name ?? ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0, 0, 0, 0.54)" />
+        <AppIcon name="arrow-drop-down" size={24} color="rgba(0, 0, 0, 0.54)" />
       </Pressable>
       {open ? (
         <View style={styles.menu} accessibilityRole="menu">

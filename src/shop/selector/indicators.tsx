@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import { currentCurrencyAtom, selectedCurrencyAtom } from '../providers/currencies';
 import { currentLanguageAtom } from '../providers/languages';
 import { dataValueOf, isLoading } from '../state/asyncState';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 export interface IndicatorProps {
   /** On the app bar (background colour) or in the popup (primary colour). */
@@ -32,9 +32,7 @@ export function LanguageIndicator({ inAppBar }: IndicatorProps) {
   const color = useIndicatorColor(inAppBar);
   const current = useAtomValue(currentLanguageAtom);
   if (isLoading(current)) return <IndicatorSpinner color={color} label="Loading language" />;
-  return (
-    <MaterialIcons name="language" size={iconSize} color={color} accessibilityLabel="Language" />
-  );
+  return <AppIcon name="language" size={iconSize} color={color} accessibilityLabel="Language" />;
 }
 
 /** The shop's currency: a spinner while the current one loads, the symbol once known, else an icon. */
@@ -53,12 +51,7 @@ export function CurrencyIndicator({ inAppBar }: IndicatorProps) {
     );
   }
   return (
-    <MaterialIcons
-      name="currency-exchange"
-      size={iconSize}
-      color={color}
-      accessibilityLabel="Currency"
-    />
+    <AppIcon name="currency-exchange" size={iconSize} color={color} accessibilityLabel="Currency" />
   );
 }
 

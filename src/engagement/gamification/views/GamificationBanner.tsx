@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorFromArgb } from '@/shell/theme/color';
 import type { GamificationBannerData } from '../model/gamificationMessage';
 import { useMessageTextStyle } from './messageFonts';
+import { AppIcon } from '@/shell/icons/AppIcon';
 
 export interface GamificationBannerProps {
   readonly data: GamificationBannerData;
@@ -30,7 +30,7 @@ export function GamificationBanner({ data, onClose, onOpen }: GamificationBanner
           onPress={onClose}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={24} color="black" />
+          <AppIcon name="close" size={24} color="black" />
         </Pressable>
       </View>
       <Text style={[styles.text, textStyle]}>{data.text}</Text>
