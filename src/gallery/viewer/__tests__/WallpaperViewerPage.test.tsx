@@ -8,6 +8,7 @@ import { errorText } from '@/app/errors';
 import { consoleDebugSink, logger, silentDebugSink } from '@/platform/logger';
 import { deferred } from '@test/deferred';
 import { layOutPager, renderViewer, scrollPagerTo } from '../testing/viewerHarness';
+import { restingMs } from '../WallpaperViewerPage';
 
 type GestureEvent = { state: State } & Record<string, unknown>;
 
@@ -293,6 +294,28 @@ describe('buttons by platform', () => {
     scrollPagerTo(6);
     scrollPagerTo(4);
     expect(onPictureShown.mock.calls).toEqual([[pictures[6]], [pictures[4]]]);
+  });
+
+  test('the page the pager rests on is told once it has rested there, not each one passed', async () => {
+    const onIndexChange = jest.fn();
+    await renderViewer({ index: 5, onIndexChange });
+    layOutPager();
+    const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+    scrollPagerTo(5.4);
+    await pause(restingMs + 50);
+    expect(onIndexChange).not.toHaveBeenCalled();
+
+    scrollPagerTo(6);
+    scrollPagerTo(7);
+    expect(title('img (77)')).toBeTruthy();
+    expect(onIndexChange).not.toHaveBeenCalled();
+    await pause(restingMs + 50);
+    expect(onIndexChange.mock.calls).toEqual([[7]]);
+
+    scrollPagerTo(6);
+    scrollPagerTo(7);
+    await pause(restingMs + 50);
+    expect(onIndexChange.mock.calls).toEqual([[7]]);
   });
 
   test('"SET AS WALLPAPER" hands on the picture on screen', async () => {

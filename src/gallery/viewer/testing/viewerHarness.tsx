@@ -28,6 +28,7 @@ export interface ViewerOptions {
   index?: number;
   onSetAsWallpaper?: (picture: GalleryPicture) => void;
   onPictureShown?: (picture: GalleryPicture) => void;
+  onIndexChange?: (index: number) => void;
   cropLayout?: ReactNode;
   /** The app's layout direction; left to right unless told. */
   direction?: 'ltr' | 'rtl';
@@ -41,6 +42,7 @@ export async function renderViewer({
   index = 5,
   onSetAsWallpaper,
   onPictureShown,
+  onIndexChange,
   cropLayout,
   direction = 'ltr',
 }: ViewerOptions = {}) {
@@ -64,6 +66,7 @@ export async function renderViewer({
         pageConfig={pageConfig}
         onSetAsWallpaper={onSetAsWallpaper}
         onPictureShown={onPictureShown}
+        onIndexChange={onIndexChange}
         cropLayout={cropLayout}
         shareServices={{ readAssetBytes: assets.read, tempDirectory: temp, shareFile: sheet.share }}
         decodeAhead={decoder.decodeAhead}
