@@ -1,4 +1,12 @@
-import { memo, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Platform,
   ScrollView,
@@ -20,6 +28,8 @@ import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
 export const pageWidthFactor = 1.1;
+/** How long the pager goes without scrolling before it counts as resting on its page. */
+export const pagerRestMs = 80;
 
 export interface ViewerPagerProps {
   readonly pictures: readonly GalleryPicture[];
@@ -56,9 +66,13 @@ export function ViewerPager({
   onTap,
   decodeAhead,
 }: ViewerPagerProps) {
-  // The pages around the one on screen follow in a render of their own that gives way to frames
-  // and input, so a swipe that passes the middle does not hold up the sliding picture.
-  const around = useDeferredValue(index);
+  // The pages around the one on screen (which of them load the full picture, which are built at
+  // all) follow it once the pager rests, so that the work is not done while a picture slides.
+  // One further away than a neighbour follows at once: a quick run of swipes stays loaded.
+  const [around, setAround] = useState(index);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  const follow = (page: number) => startTransition(() => setAround(page));
   useNeighboursDecoded(pictures, around, decodeAhead);
   const direction = useLayoutDirection();
   const count = pictures.length;
@@ -101,7 +115,10 @@ export function ViewerPager({
     if (next !== undefined && next !== shown.current) {
       shown.current = next;
       onIndexChange(next);
+      if (Math.abs(next - around) > 1) follow(next);
     }
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => follow(shown.current), pagerRestMs);
   };
 
   return (
@@ -131,8 +148,8 @@ export function ViewerPager({
               detail={pictureDetail(position, around)}
               width={pageWidth}
               viewport={viewport}
-              isCurrent={position === around}
-              zoomed={zoomed && position === around}
+              isCurrent={position === index}
+              zoomed={zoomed && position === index}
               controller={controller}
               onTap={onTap}
             />

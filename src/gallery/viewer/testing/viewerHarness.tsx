@@ -18,7 +18,7 @@ import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { LayoutDirectionContext } from '@/shell/i18n/layoutDirection';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
-import { pageWidthFactor } from '../ViewerPager';
+import { pagerRestMs, pageWidthFactor } from '../ViewerPager';
 import { WallpaperViewerPage } from '../WallpaperViewerPage';
 
 export const phone = { width: 412, height: 915 };
@@ -110,4 +110,9 @@ export function scrollPagerTo(page: number) {
       layoutMeasurement: { width: pageWidth, height: phone.height },
     },
   });
+}
+
+/** Lets the pager stay still long enough to count as resting on its page. */
+export async function restPager() {
+  await act(() => new Promise((done) => setTimeout(done, pagerRestMs + 20)));
 }
