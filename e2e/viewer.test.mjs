@@ -138,6 +138,28 @@ test('a swipe comes to rest on its page right after the finger lifts; a short dr
   await heading('img (78)').waitFor({ timeout: 5000 });
 });
 
+/** The pager rests on `page`: its offset stays on that page's boundary. */
+function restsOn(page) {
+  return app.page.waitForFunction(
+    (wanted) => {
+      const scroller = document.querySelector('[data-testid="viewer-scroller"]');
+      return Math.abs(scroller.scrollLeft - wanted * scroller.clientWidth) < 2;
+    },
+    page,
+    { timeout: 5000 },
+  );
+}
+
+test('the arrow keys page the focused pager one picture at a time', async () => {
+  await app.page.locator('[data-testid="viewer-scroller"]').focus();
+  await app.page.keyboard.press('ArrowRight');
+  await heading('img (77)').waitFor({ timeout: 5000 });
+  await restsOn(7);
+  await app.page.keyboard.press('ArrowLeft');
+  await heading('img (78)').waitFor({ timeout: 5000 });
+  await restsOn(6);
+});
+
 test('a tap hides the overlay on black; another brings it back', async () => {
   const pagerColour = () =>
     app.page.evaluate(

@@ -1,9 +1,19 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,11 +23,13 @@ import { pagerSlot, pictureIndexAt, type PagerPosition } from './pagerPosition';
 import type { ScaleStateStore, Size } from './scaleState';
 import { useNeighboursDecoded } from './useNeighboursDecoded';
 import { useQuickPageSettle } from './useQuickPageSettle';
-import { ZoomablePicture, type PictureDetail } from './ZoomablePicture';
+import { ZoomablePicture, type PictureDetail, type ZoomablePictureProps } from './ZoomablePicture';
 import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
 export const pageWidthFactor = 1.1;
+/** How long the pager goes without scrolling before it counts as resting on its page. */
+export const pagerRestMs = 80;
 
 export interface ViewerPagerProps {
   readonly pictures: readonly GalleryPicture[];
@@ -54,7 +66,14 @@ export function ViewerPager({
   onTap,
   decodeAhead,
 }: ViewerPagerProps) {
-  useNeighboursDecoded(pictures, index, decodeAhead);
+  // The pages around the one on screen (which of them load the full picture, which are built at
+  // all) follow it once the pager rests, so that the work is not done while a picture slides.
+  // One further away than a neighbour follows at once: a quick run of swipes stays loaded.
+  const [around, setAround] = useState(index);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  const follow = (page: number) => startTransition(() => setAround(page));
+  useNeighboursDecoded(pictures, around, decodeAhead);
   const direction = useLayoutDirection();
   const count = pictures.length;
   const [viewport, setViewport] = useState<Size | null>(null);
@@ -96,7 +115,10 @@ export function ViewerPager({
     if (next !== undefined && next !== shown.current) {
       shown.current = next;
       onIndexChange(next);
+      if (Math.abs(next - around) > 1) follow(next);
     }
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => follow(shown.current), pagerRestMs);
   };
 
   return (
@@ -105,44 +127,73 @@ export function ViewerPager({
         <ScrollView
           ref={scroller}
           horizontal
-          pagingEnabled
+          pagingEnabled={nativePaging}
           scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           contentOffset={startOffset}
           onScroll={onScroll}
-          style={[styles.scroller, { left: -(pageWidth - viewport.width) / 2, width: pageWidth }]}
+          style={[
+            styles.scroller,
+            webSnap.scroller,
+            { left: -(pageWidth - viewport.width) / 2, width: pageWidth },
+          ]}
           testID="viewer-scroller"
         >
           {slots.map((position) => (
-            <View key={position} style={[styles.page, { width: pageWidth }]}>
-              {pictureDetail(position, index) === 'none' ? (
-                // Far pages hold only their place: gestures and animations are built per page,
-                // and a hundred of them would make opening the viewer and every swipe slow.
-                <View
-                  style={viewport}
-                  testID={`viewer-picture-${position}`}
-                  accessibilityLabel={pictures[position].title}
-                />
-              ) : (
-                <ZoomablePicture
-                  picture={pictures[position]}
-                  position={position}
-                  detail={pictureDetail(position, index)}
-                  viewport={viewport}
-                  isCurrent={position === index}
-                  zoomed={zoomed && position === index}
-                  controller={controller}
-                  onTap={onTap}
-                />
-              )}
-            </View>
+            <PagerSlot
+              key={position}
+              picture={pictures[position]}
+              position={position}
+              detail={pictureDetail(position, around)}
+              width={pageWidth}
+              viewport={viewport}
+              isCurrent={position === index}
+              zoomed={zoomed && position === index}
+              controller={controller}
+              onTap={onTap}
+            />
           ))}
         </ScrollView>
       ) : null}
     </View>
   );
 }
+
+interface PagerSlotProps extends ZoomablePictureProps {
+  /** The slot's width: the viewport's and the gap beside it. */
+  readonly width: number;
+}
+
+/**
+ * One page of the row. A swipe changes the props of only the few pages around the one on
+ * screen, so the others, held apart here, are not rendered again on every page change.
+ */
+const PagerSlot = memo(function PagerSlot({ width, ...page }: PagerSlotProps) {
+  return (
+    <View style={[styles.page, webSnap.page, { width }]}>
+      {page.detail === 'none' ? (
+        // Far pages hold only their place: gestures and animations are built per page, and a
+        // hundred of them would make opening the viewer and every swipe slow.
+        <View
+          style={page.viewport}
+          testID={`viewer-picture-${page.position}`}
+          accessibilityLabel={page.picture.title}
+        />
+      ) : (
+        <ZoomablePicture {...page} />
+      )}
+    </View>
+  );
+});
+
+// The browser's paging wraps every page in a view of its own on each render of the pager, which
+// made each page change render all of them again; there the pages snap by their own style.
+const nativePaging = Platform.OS !== 'web';
+const webSnap = StyleSheet.create({
+  scroller: (nativePaging ? {} : { scrollSnapType: 'x mandatory' }) as ViewStyle,
+  page: (nativePaging ? {} : { scrollSnapAlign: 'start' }) as ViewStyle,
+});
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },

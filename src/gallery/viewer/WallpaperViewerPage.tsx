@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar, FAB, useTheme } from 'react-native-paper';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { onStoreChange } from '@/app/storeChanges';
@@ -15,13 +15,11 @@ import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { decodeAhead as platformDecodeAhead, type DecodeAhead } from '@/platform/pictureDecode';
 import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
-import { materialIcon } from './materialIcon';
 import { PagerPosition } from './pagerPosition';
 import { platformShareServices } from './platformShareServices';
 import { createScaleStateStore } from './scaleState';
-import { SetWallpaperButton } from './SetWallpaperButton';
-import { ShareButton } from './ShareButton';
 import type { ShareServices } from './sharePicture';
+import { buttonsInset, ViewerButtons } from './ViewerButtons';
 import { ViewerPager } from './ViewerPager';
 
 export interface WallpaperViewerPageProps {
@@ -29,7 +27,7 @@ export interface WallpaperViewerPageProps {
   /** The picture to open; must be a position in `pictures`. */
   readonly index: number;
   readonly pageConfig: GalleryPageConfig;
-  /** Told the position of each picture the pager comes to rest on. */
+  /** Told the position of each picture the pager comes to rest on, once it rests there. */
   readonly onIndexChange?: (index: number) => void;
   /** Starts setting the picture on screen as the wallpaper. */
   readonly onSetAsWallpaper?: (picture: GalleryPicture) => void;
@@ -41,8 +39,6 @@ export interface WallpaperViewerPageProps {
   /** Decodes the pictures a swipe can show next. */
   readonly decodeAhead?: DecodeAhead;
 }
-
-const zoomIcon = materialIcon('zoom-out-map');
 
 /** The full-screen pager over the gallery's pictures, with zoom, sharing and the wallpaper button. */
 export function WallpaperViewerPage({
@@ -78,20 +74,26 @@ export function WallpaperViewerPage({
   );
 
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  const shownIndex = useRef(openedAt);
   const showPage = useCallback(
     (next: number) => {
+      shownIndex.current = next;
       setIndex(next);
       // A new page starts unzoomed; the scale state is shared by all pages.
       scaleStates.getState().setScaleState('initial');
-      onIndexChange?.(next);
       onPictureShown?.(pictures[next]);
     },
-    [scaleStates, onIndexChange, onPictureShown, pictures],
+    [scaleStates, onPictureShown, pictures],
   );
-  const zoomToCover = () => {
+  useRestingIndex(index, onIndexChange);
+  const zoomToCover = useCallback(() => {
     scaleStates.getState().setScaleState('covering');
     setOverlayVisible(false);
-  };
+  }, [scaleStates]);
+  const setAsWallpaper = useCallback(
+    () => onSetAsWallpaper?.(pictures[shownIndex.current]),
+    [onSetAsWallpaper, pictures],
+  );
 
   // Shown again after another page covered it: a full picture that failed is tried again.
   const focused = useIsFocused();
@@ -102,6 +104,10 @@ export function WallpaperViewerPage({
 
   // The snack bar shows above the button column, not over it.
   const [buttonsHeight, setButtonsHeight] = useState(0);
+  const onButtonsLayout = useCallback(
+    (event: LayoutChangeEvent) => setButtonsHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const [footHeight, setFootHeight] = useState(0);
   const buttonsShown = overlayVisible && !cropLayout;
   useSnackBarClearance(
@@ -128,26 +134,14 @@ export function WallpaperViewerPage({
               />
             </PictureRetryProvider>
             {overlayVisible ? (
-              <View
-                style={styles.buttons}
-                pointerEvents="box-none"
-                testID="viewer-buttons"
-                onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
-              >
-                <FAB icon={zoomIcon} onPress={zoomToCover} accessibilityLabel="Zoom" />
-                <ShareButton
-                  pictures={pictures}
-                  pager={pager}
-                  services={shareServices}
-                  style={styles.gap}
-                />
-                {Platform.OS !== 'ios' ? (
-                  <SetWallpaperButton
-                    onPress={() => onSetAsWallpaper?.(picture)}
-                    style={styles.gap}
-                  />
-                ) : null}
-              </View>
+              <ViewerButtons
+                pictures={pictures}
+                pager={pager}
+                shareServices={shareServices}
+                onZoom={zoomToCover}
+                onSetAsWallpaper={setAsWallpaper}
+                onLayout={onButtonsLayout}
+              />
             ) : null}
             {overlayVisible ? (
               <Appbar.Header style={styles.appBar}>
@@ -169,18 +163,28 @@ export function WallpaperViewerPage({
   );
 }
 
-const buttonsInset = 16;
+/** Longer than the pager takes to settle after the finger lifts. */
+export const restingMs = 200;
+
+/**
+ * Tells `onIndexChange` the page once the pager has stayed on it for a moment: what it sets off
+ * (the address, which renders the whole navigator) would otherwise hold up the sliding picture.
+ */
+function useRestingIndex(index: number, onIndexChange?: (index: number) => void): void {
+  const told = useRef(index);
+  useEffect(() => {
+    if (!onIndexChange || told.current === index) return;
+    const timer = setTimeout(() => {
+      told.current = index;
+      onIndexChange(index);
+    }, restingMs);
+    return () => clearTimeout(timer);
+  }, [index, onIndexChange]);
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The pager runs behind the app bar.
   body: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: {
-    position: 'absolute',
-    end: buttonsInset,
-    bottom: buttonsInset,
-    alignItems: 'flex-end',
-  },
-  gap: { marginTop: 8 },
 });

@@ -7,7 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { errorText } from '@/app/errors';
 import { consoleDebugSink, logger, silentDebugSink } from '@/platform/logger';
 import { deferred } from '@test/deferred';
-import { layOutPager, renderViewer, scrollPagerTo } from '../testing/viewerHarness';
+import { layOutPager, renderViewer, restPager, scrollPagerTo } from '../testing/viewerHarness';
+import { restingMs } from '../WallpaperViewerPage';
 
 type GestureEvent = { state: State } & Record<string, unknown>;
 
@@ -119,6 +120,21 @@ describe('opening and paging', () => {
     expect([5, 6, 7, 8].map(renditionOf)).toEqual(['thumbnail', 'full', 'full', 'full']);
   });
 
+  test('the pages around follow a page change once the pager rests, or at once after a run', async () => {
+    await renderViewer({ index: 5 });
+    layOutPager();
+    scrollPagerTo(5.8);
+    expect(title('img (78)')).toBeTruthy();
+    expect([4, 7].map(renditionOf)).toEqual(['full', 'thumbnail']);
+    await restPager();
+    expect([4, 7].map(renditionOf)).toEqual(['thumbnail', 'full']);
+
+    // Two pages on before the pager rested: the page on screen is no neighbour of 6's any more.
+    scrollPagerTo(7.2);
+    scrollPagerTo(8);
+    expect([6, 7, 8, 9].map(renditionOf)).toEqual(['thumbnail', 'full', 'full', 'full']);
+  });
+
   test('only pages near the one on screen carry gestures; the others hold their place', async () => {
     await renderViewer({ index: 5 });
     layOutPager();
@@ -156,6 +172,7 @@ describe('opening and paging', () => {
     const sources = (positions: number[]) =>
       positions.map((position) => pictures[position].image.source).sort((a, b) => a - b);
     scrollPagerTo(6);
+    await restPager();
     expect(decoder.held()).toEqual(sources([5, 7]));
     scrollPagerTo(8);
     expect(decoder.held()).toEqual(sources([7, 9]));
@@ -293,6 +310,28 @@ describe('buttons by platform', () => {
     scrollPagerTo(6);
     scrollPagerTo(4);
     expect(onPictureShown.mock.calls).toEqual([[pictures[6]], [pictures[4]]]);
+  });
+
+  test('the page the pager rests on is told once it has rested there, not each one passed', async () => {
+    const onIndexChange = jest.fn();
+    await renderViewer({ index: 5, onIndexChange });
+    layOutPager();
+    const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+    scrollPagerTo(5.4);
+    await pause(restingMs + 50);
+    expect(onIndexChange).not.toHaveBeenCalled();
+
+    scrollPagerTo(6);
+    scrollPagerTo(7);
+    expect(title('img (77)')).toBeTruthy();
+    expect(onIndexChange).not.toHaveBeenCalled();
+    await pause(restingMs + 50);
+    expect(onIndexChange.mock.calls).toEqual([[7]]);
+
+    scrollPagerTo(6);
+    scrollPagerTo(7);
+    await pause(restingMs + 50);
+    expect(onIndexChange.mock.calls).toEqual([[7]]);
   });
 
   test('"SET AS WALLPAPER" hands on the picture on screen', async () => {

@@ -1,4 +1,12 @@
-import { settleMs, settleTarget, slideTo, type FrameClock } from '../pageSettle';
+import {
+  releaseVelocity,
+  settleFor,
+  settleMs,
+  settleTarget,
+  slideTo,
+  type FrameClock,
+  type Settle,
+} from '../pageSettle';
 
 const width = 400;
 
@@ -42,20 +50,66 @@ function manualClock() {
   return { clock, frame, pending: () => queued !== undefined };
 }
 
+describe('how a slide is shaped', () => {
+  test.each([
+    ['a short way back', 0.1 * width, 0, settleMs.shortest],
+    ['the rest of a long drag', 0.4 * width, 0, settleMs.shortest],
+    ['most of a page', 0.6 * width, 0, 100],
+    ['from just past the threshold', 0.8 * width, 0, settleMs.longest],
+    ['a whole page', width, 0, settleMs.longest],
+  ])('%s: the further to go, the longer the slide', (_, distance, speed, ms) => {
+    expect(settleFor(distance, width, speed).durationMs).toBe(ms);
+  });
+
+  const startSpeed = ({ durationMs, exponent }: Settle, distance: number) =>
+    (exponent * distance) / durationMs;
+
+  test('a slow drag or one against the slide starts it at a cubic ease-out', () => {
+    expect(settleFor(0.4 * width, width, 0.5).exponent).toBe(3);
+    expect(settleFor(0.4 * width, width, -2).exponent).toBe(3);
+    expect(settleFor(0, width, 1).exponent).toBe(3);
+  });
+
+  test('a fling carries on at its own speed, and even a hard one still slows down', () => {
+    const distance = 0.4 * width;
+    const flung = settleFor(distance, width, 9);
+    expect(startSpeed(flung, distance)).toBeCloseTo(9);
+    expect(flung.exponent).toBeGreaterThan(3);
+    expect(settleFor(distance, width, 60).exponent).toBe(5);
+  });
+});
+
+describe('the finger’s speed when it lets go', () => {
+  test.each([
+    ['moving left at an even pace', [300, 250, 200, 150], 10, 5],
+    ['moving right', [100, 120, 140], 10, -2],
+    ['only over the last 100 ms', [0, 400, 390, 380, 370, 360, 350], 20, 0.5],
+    ['a finger that never moved', [200], 10, 0],
+    ['nothing recorded', [], 10, 0],
+  ])('%s', (_, xs, everyMs, expected) => {
+    const samples = xs.map((x, i) => ({ x, at: 1000 + i * everyMs }));
+    expect(releaseVelocity(samples)).toBeCloseTo(expected);
+  });
+});
+
+const cubic: Settle = { durationMs: 100, exponent: 3 };
+
 describe('sliding to the page', () => {
-  test('moves forward every frame and lands exactly on the page within the settle time', () => {
+  test('moves forward every frame, slowing down, and lands exactly on the page in time', () => {
     const { clock, frame, pending } = manualClock();
     const scroller = { scrollLeft: 1100 };
     const done = jest.fn();
-    slideTo(scroller, 1200, clock, done);
-    const seen: number[] = [];
-    for (let elapsed = 0; elapsed < settleMs + 16 && pending(); elapsed += 16) {
+    slideTo(scroller, 1200, cubic, clock.now(), clock, done);
+    const seen = [1100];
+    for (let elapsed = 0; elapsed < cubic.durationMs + 16 && pending(); elapsed += 16) {
       frame(16);
       seen.push(scroller.scrollLeft);
     }
     expect(seen.at(-1)).toBe(1200);
-    expect(seen.every((offset, i) => i === 0 || offset > seen[i - 1])).toBe(true);
-    expect(seen.length).toBeLessThanOrEqual(Math.ceil(settleMs / 16));
+    const steps = seen.slice(1).map((offset, i) => offset - seen[i]);
+    expect(steps.every((step) => step > 0)).toBe(true);
+    expect(steps.slice(0, -1).every((step, i) => step > steps[i + 1])).toBe(true);
+    expect(steps.length).toBeLessThanOrEqual(Math.ceil(cubic.durationMs / 16));
     expect(done).toHaveBeenCalledTimes(1);
     expect(pending()).toBe(false);
   });
@@ -63,23 +117,49 @@ describe('sliding to the page', () => {
   test('slides back as well as forward', () => {
     const { clock, frame } = manualClock();
     const scroller = { scrollLeft: 900 };
-    slideTo(scroller, 800, clock, () => undefined);
+    slideTo(scroller, 800, cubic, clock.now(), clock, () => undefined);
     frame(10);
     expect(scroller.scrollLeft).toBeLessThan(900);
     expect(scroller.scrollLeft).toBeGreaterThan(800);
-    frame(settleMs);
+    frame(cubic.durationMs);
     expect(scroller.scrollLeft).toBe(800);
+  });
+
+  test('counts from the lifted finger: a late start catches up, by half the slide at most', () => {
+    const late = manualClock();
+    const onTime = manualClock();
+    const lateScroller = { scrollLeft: 0 };
+    const onTimeScroller = { scrollLeft: 0 };
+    late.frame(30);
+    slideTo(lateScroller, 400, cubic, 0, late.clock, () => undefined);
+    slideTo(onTimeScroller, 400, cubic, 0, onTime.clock, () => undefined);
+    late.frame(16);
+    onTime.frame(46);
+    expect(lateScroller.scrollLeft).toBeCloseTo(onTimeScroller.scrollLeft);
+
+    const veryLate = manualClock();
+    const scroller = { scrollLeft: 0 };
+    veryLate.frame(500);
+    slideTo(scroller, 400, cubic, 0, veryLate.clock, () => undefined);
+    veryLate.frame(0);
+    expect(scroller.scrollLeft).toBeCloseTo(400 * (1 - 0.5 ** 3));
+    // A time stamp from ahead of the clock starts the slide now.
+    const ahead = manualClock();
+    const still = { scrollLeft: 0 };
+    slideTo(still, 400, cubic, 50, ahead.clock, () => undefined);
+    ahead.frame(0);
+    expect(still.scrollLeft).toBe(0);
   });
 
   test('a cancelled slide moves no further and never reports arriving', () => {
     const { clock, frame, pending } = manualClock();
     const scroller = { scrollLeft: 0 };
     const done = jest.fn();
-    const cancel = slideTo(scroller, 400, clock, done);
+    const cancel = slideTo(scroller, 400, cubic, clock.now(), clock, done);
     frame(10);
     const reached = scroller.scrollLeft;
     cancel();
-    frame(settleMs);
+    frame(cubic.durationMs);
     expect(scroller.scrollLeft).toBe(reached);
     expect(done).not.toHaveBeenCalled();
     expect(pending()).toBe(false);

@@ -18,7 +18,7 @@ import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { LayoutDirectionContext } from '@/shell/i18n/layoutDirection';
 import { SnackBarHost } from '@/shell/hosts/snackBarHost';
-import { pageWidthFactor } from '../ViewerPager';
+import { pagerRestMs, pageWidthFactor } from '../ViewerPager';
 import { WallpaperViewerPage } from '../WallpaperViewerPage';
 
 export const phone = { width: 412, height: 915 };
@@ -28,6 +28,7 @@ export interface ViewerOptions {
   index?: number;
   onSetAsWallpaper?: (picture: GalleryPicture) => void;
   onPictureShown?: (picture: GalleryPicture) => void;
+  onIndexChange?: (index: number) => void;
   cropLayout?: ReactNode;
   /** The app's layout direction; left to right unless told. */
   direction?: 'ltr' | 'rtl';
@@ -41,6 +42,7 @@ export async function renderViewer({
   index = 5,
   onSetAsWallpaper,
   onPictureShown,
+  onIndexChange,
   cropLayout,
   direction = 'ltr',
 }: ViewerOptions = {}) {
@@ -64,6 +66,7 @@ export async function renderViewer({
         pageConfig={pageConfig}
         onSetAsWallpaper={onSetAsWallpaper}
         onPictureShown={onPictureShown}
+        onIndexChange={onIndexChange}
         cropLayout={cropLayout}
         shareServices={{ readAssetBytes: assets.read, tempDirectory: temp, shareFile: sheet.share }}
         decodeAhead={decoder.decodeAhead}
@@ -107,4 +110,9 @@ export function scrollPagerTo(page: number) {
       layoutMeasurement: { width: pageWidth, height: phone.height },
     },
   });
+}
+
+/** Lets the pager stay still long enough to count as resting on its page. */
+export async function restPager() {
+  await act(() => new Promise((done) => setTimeout(done, pagerRestMs + 20)));
 }
