@@ -32,6 +32,10 @@ before(async () => {
   const files = await serveStatic('dist', 0);
   const browser = await launchChromium();
   const context = await newPhoneContext(browser);
+  // These taps come right after page changes; the double-tap guard has tests of its own.
+  await context.addInitScript(() => {
+    globalThis.__vantropePressSettleMs = 0;
+  });
   const page = await context.newPage();
   const stub = builderStub();
   stub.reply = { isEnabled: false };
