@@ -5,7 +5,6 @@ import { createHttpClient, type HttpClient } from '@/platform/http';
 import { adControlUrl, eventPath, isPlaceholderServer, pingPath } from './adControlUrls';
 import { maskSecrets } from './maskSecrets';
 import { applyPingReply, parsePingReply } from './pingReply';
-import { signReport } from './signReport';
 import { createSplashDelays } from './splashDelays';
 import {
   defaultTrackerDependencies,
@@ -100,7 +99,7 @@ export class AdControlTracker {
     if (!this.settings.enabled || !this.hasServer) return;
     try {
       const t = String(this.deps.now());
-      const s = this.signReport(`${this.settings.appKey}:${t}:admob:i`);
+      const s = await this.signReport(`${this.settings.appKey}:${t}:admob:i`);
       const url = adControlUrl(this.settings.serverUrl, eventPath, [
         ['_v', '3'],
         ['a', this.settings.appKey],
@@ -116,7 +115,9 @@ export class AdControlTracker {
     }
   }
 
-  signReport(text: string): string {
+  /** The hash functions arrive with the first report, in a chunk of their own: start needs none. */
+  async signReport(text: string): Promise<string> {
+    const { signReport } = await import('./signReport');
     return signReport(text, this.settings.signingKey);
   }
 

@@ -214,7 +214,7 @@ describe('the impression report', () => {
     const { t, _s, ...rest } = Object.fromEntries(query);
     expect(rest).toEqual({ _v: '3', a: testTrackerSettings.appKey, n: 'admob', e: 'i' });
     expect(t).toBe('1700000123456');
-    expect(_s).toBe(h.tracker.signReport(`${testTrackerSettings.appKey}:${t}:admob:i`));
+    expect(_s).toBe(await h.tracker.signReport(`${testTrackerSettings.appKey}:${t}:admob:i`));
     expect(_s).toMatch(/^[a-z0-9_-]{27}$/);
   });
 
