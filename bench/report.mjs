@@ -28,11 +28,18 @@ const figures = [
     reference: 'reference.coldStart.ms',
   },
   {
-    label: 'Tile ready for a tap: navigation to the tap that opens the gallery (or its ad)',
+    label:
+      'Tile ready for a tap: navigation to the earliest single tap that opens the gallery (or its ad)',
     unit: 'ms',
     app: 'app.tapReady.ms',
     reference: 'reference.tapReady.ms',
     goal: { text: '≤ 4x reference', on: 'ratio', met: (s) => s.median <= 4 },
+  },
+  {
+    label: 'Tile ready for a tap: that tap to the gallery (or its ad) shown',
+    unit: 'ms',
+    app: 'app.tapReady.answerMs',
+    reference: 'reference.tapReady.answerMs',
   },
   {
     label: 'JS before first screen: scripts fetched until the live page shows its tile, gzip',

@@ -26,15 +26,9 @@ async function step(name, needs, measure) {
   }
 }
 
-/** The tile's readiness for a tap, in a fresh context of its own (its tap opens the gallery). */
-async function tapReadyStep(browser, url) {
-  const { page, cdp, close } = await openPhonePage(browser);
-  try {
-    return await step('tap ready', null, () => measureTapReady(page, cdp, url, timeouts.tileShown));
-  } finally {
-    await close();
-  }
-}
+/** The tile's readiness for a tap, by single taps in fresh contexts of their own. */
+const tapReadyStep = (browser, url) =>
+  step('tap ready', null, () => measureTapReady(browser, url, timeouts.tileShown));
 
 export async function runApp(browser, { origin, catalog }) {
   const tapReady = await tapReadyStep(browser, origin + '/');

@@ -1,17 +1,16 @@
-// Tile ready for a tap: from navigation start, a finger taps the dashboard tile as soon as it is
-// on screen and again every few frames until a tap opens the gallery. The figure is the time of
-// that tap since navigation start, so whatever paints the tile early, only a working tile counts.
-// The app's first page change may show a full-screen ad first, which then keeps the gallery until
-// it is closed: that ad on screen is the app's answer to the tap as well.
+// Tile ready for a tap: the earliest moment after navigation start at which a single tap on the
+// dashboard tile opens the gallery (or the full-screen ad the app shows on its first page change,
+// which keeps the gallery until it is closed). Each try loads the page afresh and taps once, at a
+// set moment, where the tile is: whatever paints the tile early, only a working tile counts. The
+// tries step on from the first paint until one works, then one try between halves the step.
 import { setTimeout as sleep } from 'node:timers/promises';
+import { openPhonePage, watchFor } from '../browser.mjs';
 import { notReachable, reached } from './outcome.mjs';
 
-const answerWaitMs = 300;
-const pollMs = 20;
-
-/** The probe's answer, or undefined while the page is between documents. */
-const probe = (page, name) =>
-  page.evaluate((probeName) => window.__bench?.[probeName]?.(), name).catch(() => undefined);
+const stepMs = 100;
+const pollMs = 10;
+/** A tap taken while the page is busy is answered once it is free; this long is a miss. */
+const answerWaitMs = 2500;
 
 async function tapAt(cdp, { x, y }) {
   const point = [{ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 1, radiusY: 1, force: 1 }];
@@ -19,44 +18,76 @@ async function tapAt(cdp, { x, y }) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function answeredWithin(page, ms) {
-  const deadline = Date.now() + ms;
-  do {
-    if (await probe(page, 'galleryOrAdShown')) return true;
-    await sleep(pollMs);
-  } while (Date.now() < deadline);
-  return false;
+const navigationStart = (page) => page.evaluate(() => performance.timeOrigin);
+
+/** Where the tile is first painted, and when (ms since navigation start). */
+async function firstPaintedTile(browser, url, timeout) {
+  const { page, close } = await openPhonePage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const deadline = Date.now() + timeout;
+    while (Date.now() < deadline) {
+      const seen = await page
+        .evaluate(() => {
+          const point = window.__bench?.tileTapPoint();
+          return point && { point, ms: window.__bench.tilePaintedMs ?? performance.now() };
+        })
+        .catch(() => undefined);
+      if (seen) return seen;
+      await sleep(pollMs);
+    }
+    return undefined;
+  } finally {
+    await close();
+  }
 }
 
-/** What answered the tap: the gallery itself, or the ad shown before it. */
-const answerOf = async (page) => ((await probe(page, 'adShown')) ? 'ad' : 'gallery');
+/** One fresh load with one tap at `atMs`: when the finger lifted, and what answered it, if anything. */
+async function tryTapAt(browser, url, point, atMs) {
+  const { page, cdp, close } = await openPhonePage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const origin = await navigationStart(page);
+    const watch = await watchFor(page, 'galleryOrAdShown', undefined, { afterRelease: true });
+    await sleep(Math.max(0, origin + atMs - Date.now()));
+    await tapAt(cdp, point);
+    const doneAt = await watch.at(answerWaitMs);
+    const releasedAt = await page.evaluate(() => window.__bench.lastRelease());
+    if (releasedAt === undefined) return { worked: false, tapMs: atMs };
+    const tapMs = releasedAt - origin;
+    if (doneAt === undefined) return { worked: false, tapMs };
+    const answer = (await page.evaluate(() => window.__bench.adShown())) ? 'ad' : 'gallery';
+    return { worked: true, tapMs, answerMs: doneAt - releasedAt, answer };
+  } finally {
+    await close();
+  }
+}
 
-export async function measureTapReady(page, cdp, url, timeout) {
-  await page.goto(url, { waitUntil: 'commit' });
-  const deadline = Date.now() + timeout;
-  let taps = 0;
-  let lastTapMs;
-  while (Date.now() < deadline) {
-    // An answer that came later than the wait after its tap: that tap (or an earlier one) did it.
-    if (taps > 0 && (await probe(page, 'galleryOrAdShown'))) {
-      return reached({ ms: lastTapMs, taps, answer: await answerOf(page) });
-    }
-    const at = await page
-      .evaluate(() => {
-        const point = window.__bench?.tileTapPoint();
-        return point && { point, ms: performance.now() };
-      })
-      .catch(() => undefined);
-    if (!at) {
-      await sleep(pollMs);
-      continue;
-    }
-    taps += 1;
-    lastTapMs = at.ms;
-    await tapAt(cdp, at.point);
-    if (await answeredWithin(page, answerWaitMs)) {
-      return reached({ ms: at.ms, taps, answer: await answerOf(page) });
+export async function measureTapReady(browser, url, timeout) {
+  const tile = await firstPaintedTile(browser, url, timeout);
+  if (!tile) return notReachable(`no dashboard tile painted within ${timeout} ms`);
+  const tries = [];
+  let worked;
+  for (let atMs = Math.ceil(tile.ms); atMs <= timeout; atMs += stepMs) {
+    const attempt = await tryTapAt(browser, url, tile.point, atMs);
+    tries.push(attempt);
+    if (attempt.worked) {
+      worked = attempt;
+      break;
     }
   }
-  return notReachable(`no tap on the tile opened the gallery (or its ad) within ${timeout} ms`);
+  if (!worked)
+    return notReachable(`no single tap on the tile opened the gallery within ${timeout} ms`);
+  if (tries.length > 1) {
+    const between = await tryTapAt(browser, url, tile.point, worked.tapMs - stepMs / 2);
+    tries.push(between);
+    if (between.worked && between.tapMs < worked.tapMs) worked = between;
+  }
+  return reached({
+    ms: worked.tapMs,
+    answerMs: worked.answerMs,
+    answer: worked.answer,
+    paintedMs: tile.ms,
+    tries: tries.length,
+  });
 }
