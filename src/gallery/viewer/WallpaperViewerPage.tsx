@@ -1,5 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useStore } from 'zustand';
@@ -48,11 +57,16 @@ export interface WallpaperViewerPageProps {
  */
 function RetryWhenShownAgain({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const [focus, setFocus] = useState({ focused, shownAgain: 0 });
-  if (focus.focused !== focused) {
-    setFocus({ focused, shownAgain: focus.shownAgain + (focused ? 1 : 0) });
-  }
-  return <PictureRetryProvider extra={focus.shownAgain}>{children}</PictureRetryProvider>;
+  const [shownAgain, setShownAgain] = useState(0);
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const returned = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    // Every picture reads the count, so it changes after the viewer has shown again, in a render
+    // that gives way to input: the pages come back as they were and only failed ones load afresh.
+    if (returned) startTransition(() => setShownAgain((count) => count + 1));
+  }, [focused]);
+  return <PictureRetryProvider extra={shownAgain}>{children}</PictureRetryProvider>;
 }
 
 /** The full-screen pager over the gallery's pictures, with zoom, sharing and the wallpaper button. */
