@@ -1,4 +1,9 @@
-import type { TempDirectory, TempFile } from '@/platform/tempDirectory';
+import {
+  contentBytes,
+  type FileContent,
+  type TempDirectory,
+  type TempFile,
+} from '@/platform/tempDirectory';
 
 /** A temporary directory in memory that records every write; `failWith` makes writes fail. */
 export class MemoryTempDirectory implements TempDirectory {
@@ -6,10 +11,10 @@ export class MemoryTempDirectory implements TempDirectory {
   readonly writes: string[] = [];
   failWith?: Error;
 
-  async write(name: string, bytes: Uint8Array, mimeType: string): Promise<TempFile> {
+  async write(name: string, content: FileContent, mimeType: string): Promise<TempFile> {
     if (this.failWith) throw this.failWith;
     this.writes.push(name);
-    this.files.set(name, { bytes: bytes.slice(), mimeType });
+    this.files.set(name, { bytes: (await contentBytes(content)).slice(), mimeType });
     return { name, uri: `file:///cache/${name}` };
   }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -124,7 +124,10 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setBox({ width: width - 2 * pictureInset, height: height - 2 * pictureInset });
+    // The area and its handles (gestures, animated styles) come after the picture's first frame.
+    startTransition(() =>
+      setBox({ width: width - 2 * pictureInset, height: height - 2 * pictureInset }),
+    );
   };
 
   return (

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '@/app/errors';
 import { samePicture, type GalleryPicture } from '@/gallery/pictures';
 import type { CropRect } from '@/platform/imageCrop';
+import { contentBytes, contentSize, type FileContent } from '@/platform/tempDirectory';
 import { cropFailureMessage, loadFailureMessage } from './cropMessages';
 import { croppedDownloadName } from './downloadName';
 import { sameCropState, type WallpaperCropState } from './cropStates';
@@ -25,8 +26,8 @@ export interface WallpaperCropStoreState {
   pictureShown(picture: GalleryPicture): void;
   /** Crops the picture in the editor to `rect` (its own pixels) and saves the result. */
   cropAndSave(rect: CropRect): Promise<void>;
-  /** Writes the PNG bytes over any earlier crop and hands the file on. */
-  saveCroppedImage(png: Uint8Array, picture?: GalleryPicture): Promise<void>;
+  /** Writes the PNG over any earlier crop and hands the file on. */
+  saveCroppedImage(png: FileContent, picture?: GalleryPicture): Promise<void>;
   /** Leaves the editor without cropping. */
   closeEditor(): void;
   /** Nothing changes after this, not even by a crop under way; a read under way is given up. */
@@ -40,6 +41,15 @@ function pictureOrFail(bytes: Uint8Array | undefined, what: string): Uint8Array 
   if (!(bytes instanceof Uint8Array) || bytes.length === 0) throw new Error(`${what} is empty`);
   return bytes;
 }
+
+function cropOrFail(png: FileContent | undefined): FileContent {
+  const content = png instanceof Blob ? png : pictureOrFail(png, 'The cropped picture');
+  if (contentSize(content) === 0) throw new Error('The cropped picture is empty');
+  return content;
+}
+
+/** Enough of an image's first bytes to tell its format. */
+const formatBytes = 16;
 
 /**
  * From "SET AS WALLPAPER" to the saved crop. While busy it starts nothing new: a result arriving
@@ -86,7 +96,7 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         emit({ kind: 'busy' });
         try {
           const png = await services.cropImage(editing.bytes, rect);
-          await get().saveCroppedImage(pictureOrFail(png, 'The cropped picture'), editing.picture);
+          await get().saveCroppedImage(cropOrFail(png), editing.picture);
         } catch (error) {
           emit({ kind: 'failure', message: cropFailureMessage });
           services.logger.log(
@@ -98,7 +108,8 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
 
       async saveCroppedImage(png, picture) {
         const file = await services.tempDirectory.write(croppedImageFileName, png, 'image/png');
-        const downloadName = picture && croppedDownloadName(picture.image.name, png);
+        const downloadName =
+          picture && croppedDownloadName(picture.image.name, await contentBytes(png, formatBytes));
         emit(downloadName ? { kind: 'done', file, downloadName } : { kind: 'done', file });
       },
 

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import type { GalleryPicture } from '@/gallery/pictures';
 import type { DecodeAhead } from '@/platform/pictureDecode';
+import { isHiddenLayout } from './hiddenLayout';
 import { pagerSlot, pictureIndexAt, type PagerPosition } from './pagerPosition';
 import type { ScaleStateStore, Size } from './scaleState';
 import { useNeighboursDecoded } from './useNeighboursDecoded';
@@ -95,6 +96,7 @@ export function ViewerPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (isHiddenLayout(event.nativeEvent.layout)) return;
     const next = { width, height };
     setViewport((current) => (sameSize(current, next) ? current : next));
   };

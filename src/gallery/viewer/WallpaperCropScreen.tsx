@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/appScope';
 import type { GalleryPageConfig } from '@/config/types';
@@ -30,10 +30,30 @@ export function WallpaperCropScreen({ navigation, route }: Props) {
   return <CropEditor navigation={navigation} cropStore={cropStore} pageConfig={pageConfig} />;
 }
 
-function useGoBackWhen(done: boolean, navigation: Props['navigation']): void {
+/**
+ * Goes back, by default in a task of its own: the press that ends the editing and the viewer
+ * showing again would otherwise hold the main thread together for too long.
+ */
+function useGoBackWhen(done: boolean, navigation: Props['navigation'], inOwnTask = true): void {
   useEffect(() => {
-    if (done && navigation.isFocused()) navigation.goBack();
-  }, [done, navigation]);
+    if (!done) return;
+    const goBack = () => {
+      if (navigation.isFocused()) navigation.goBack();
+    };
+    if (!inOwnTask) return goBack();
+    const leaving = setTimeout(goBack, 0);
+    return () => clearTimeout(leaving);
+  }, [done, navigation, inOwnTask]);
+}
+
+/** The layout while there is one, and the last one while the screen goes back: no blank frame. */
+function useLastLayout(layout: ReactNode | null): ReactNode | null {
+  const last = useRef<ReactNode | null>(null);
+  // Written and read in the same render: the ref only carries the latest layout to the next one.
+  /* eslint-disable react-hooks/refs -- the layout shown last, kept for the frame before going back */
+  if (layout !== null) last.current = layout;
+  return last.current;
+  /* eslint-enable react-hooks/refs */
 }
 
 function CropEditor(props: {
@@ -43,11 +63,11 @@ function CropEditor(props: {
 }) {
   const layout = useCropLayout(props.cropStore, props.pageConfig);
   useGoBackWhen(layout === null, props.navigation);
-  return layout ?? <View style={styles.page} />;
+  return useLastLayout(layout) ?? <View style={styles.page} />;
 }
 
 function NothingToEdit({ navigation }: { navigation: Props['navigation'] }) {
-  useGoBackWhen(true, navigation);
+  useGoBackWhen(true, navigation, false);
   return <View style={styles.page} />;
 }
 

@@ -1,5 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useStore } from 'zustand';
@@ -19,6 +28,7 @@ import { PagerPosition } from './pagerPosition';
 import { platformShareServices } from './platformShareServices';
 import { createScaleStateStore } from './scaleState';
 import type { ShareServices } from './sharePicture';
+import { isHiddenLayout } from './hiddenLayout';
 import { buttonsInset, ViewerButtons } from './ViewerButtons';
 import { ViewerPager } from './ViewerPager';
 
@@ -40,8 +50,27 @@ export interface WallpaperViewerPageProps {
   readonly decodeAhead?: DecodeAhead;
 }
 
+/**
+ * Failed pictures below are tried again when the viewer is shown again after another page covered
+ * it. Only this wrapper follows the focus: the pager under it is not rendered again when the crop
+ * editor opens over it or closes.
+ */
+function RetryWhenShownAgain({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shownAgain, setShownAgain] = useState(0);
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const returned = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    // Every picture reads the count, so it changes after the viewer has shown again, in a render
+    // that gives way to input: the pages come back as they were and only failed ones load afresh.
+    if (returned) startTransition(() => setShownAgain((count) => count + 1));
+  }, [focused]);
+  return <PictureRetryProvider extra={shownAgain}>{children}</PictureRetryProvider>;
+}
+
 /** The full-screen pager over the gallery's pictures, with zoom, sharing and the wallpaper button. */
-export function WallpaperViewerPage({
+function WallpaperViewerPageView({
   pictures,
   index: openedAt,
   pageConfig,
@@ -95,20 +124,18 @@ export function WallpaperViewerPage({
     [onSetAsWallpaper, pictures],
   );
 
-  // Shown again after another page covered it: a full picture that failed is tried again.
-  const focused = useIsFocused();
-  const [focus, setFocus] = useState({ focused, shownAgain: 0 });
-  if (focus.focused !== focused) {
-    setFocus({ focused, shownAgain: focus.shownAgain + (focused ? 1 : 0) });
-  }
-
   // The snack bar shows above the button column, not over it.
   const [buttonsHeight, setButtonsHeight] = useState(0);
-  const onButtonsLayout = useCallback(
-    (event: LayoutChangeEvent) => setButtonsHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const onButtonsLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event.nativeEvent.layout))
+      setButtonsHeight(event.nativeEvent.layout.height);
+  }, []);
   const [footHeight, setFootHeight] = useState(0);
+  const onFootLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event.nativeEvent.layout)) setFootHeight(event.nativeEvent.layout.height);
+  }, []);
+  // Made once: a new element on each render would render the banner again with the page.
+  const bannerSlot = useMemo(() => bannerSlotFor(pageConfig), [pageConfig]);
   const buttonsShown = overlayVisible && !cropLayout;
   useSnackBarClearance(
     buttonsShown && buttonsHeight > 0 ? buttonsHeight + buttonsInset + footHeight : 0,
@@ -120,7 +147,7 @@ export function WallpaperViewerPage({
       <View style={styles.body}>
         {cropLayout ?? (
           <>
-            <PictureRetryProvider extra={focus.shownAgain}>
+            <RetryWhenShownAgain>
               <ViewerPager
                 pictures={pictures}
                 index={index}
@@ -132,7 +159,7 @@ export function WallpaperViewerPage({
                 onTap={toggleOverlay}
                 decodeAhead={decodeAhead}
               />
-            </PictureRetryProvider>
+            </RetryWhenShownAgain>
             {overlayVisible ? (
               <ViewerButtons
                 pictures={pictures}
@@ -153,15 +180,15 @@ export function WallpaperViewerPage({
         )}
       </View>
       {/* One foot for the viewer and the crop layout: the banner stays when the layout changes. */}
-      <View
-        testID="viewer-banner-slot"
-        onLayout={(event) => setFootHeight(event.nativeEvent.layout.height)}
-      >
-        {bannerSlotFor(pageConfig)}
+      <View testID="viewer-banner-slot" onLayout={onFootLayout}>
+        {bannerSlot}
       </View>
     </View>
   );
 }
+
+/** Memoised: the crop's state changes render the screen around it, not the pager. */
+export const WallpaperViewerPage = memo(WallpaperViewerPageView);
 
 /** Longer than the pager takes to settle after the finger lifts. */
 export const restingMs = 200;

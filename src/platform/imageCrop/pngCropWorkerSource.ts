@@ -1,7 +1,8 @@
 /**
  * The browser's crop worker, kept as plain script text so it can start from a blob: URL without a
  * bundler entry of its own. Request: { id, bytes, rect }; answer: { id, png } or { id, error }.
- * The rectangle is cut at the image's own resolution and encoded as PNG.
+ * The rectangle is cut at the image's own resolution and encoded as PNG. `png` is a Blob: it
+ * reaches the page as a handle on the encoded bytes, which the page never has to copy.
  */
 export const pngCropWorkerSource = `
 'use strict';
@@ -18,7 +19,7 @@ async function cropToPng(bytes, rect) {
     context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
     const png = await canvas.convertToBlob({ type: 'image/png' });
     if (png.type !== 'image/png') throw new Error('The browser cannot encode PNG');
-    return new Uint8Array(await png.arrayBuffer());
+    return png;
   } finally {
     bitmap.close();
   }
@@ -27,7 +28,7 @@ self.onmessage = async (event) => {
   const { id, bytes, rect } = event.data;
   try {
     const png = await cropToPng(bytes, rect);
-    self.postMessage({ id, png }, [png.buffer]);
+    self.postMessage({ id, png });
   } catch (error) {
     self.postMessage({ id, error: String((error && error.message) || error) });
   }

@@ -6,5 +6,8 @@ export interface CropRect {
   readonly height: number;
 }
 
-/** Crops encoded image bytes off the UI thread and returns PNG bytes. */
-export type CropImage = (source: Uint8Array, rect: CropRect) => Promise<Uint8Array>;
+/**
+ * Crops encoded image bytes off the UI thread and returns the PNG: its bytes, or in the browser a
+ * Blob holding them, which the page hands on without copying them.
+ */
+export type CropImage = (source: Uint8Array, rect: CropRect) => Promise<Uint8Array | Blob>;

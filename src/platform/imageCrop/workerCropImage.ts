@@ -15,11 +15,11 @@ export interface CropRequest {
 }
 
 export type CropAnswer =
-  | { readonly id: number; readonly png: Uint8Array; readonly error?: undefined }
+  | { readonly id: number; readonly png: Uint8Array | Blob; readonly error?: undefined }
   | { readonly id: number; readonly png?: undefined; readonly error: string };
 
 interface Waiting {
-  resolve(png: Uint8Array): void;
+  resolve(png: Uint8Array | Blob): void;
   reject(error: Error): void;
 }
 
@@ -54,7 +54,7 @@ export function workerCropImage(startWorker: () => CropWorker): CropImage {
   };
 
   return (bytes, rect) =>
-    new Promise<Uint8Array>((resolve, reject) => {
+    new Promise<Uint8Array | Blob>((resolve, reject) => {
       lastId += 1;
       const id = lastId;
       waiting.set(id, { resolve, reject });

@@ -1,5 +1,6 @@
+import { contentBytes } from './fileContent';
 import { assertPlainFileName } from './plainFileName';
-import type { TempDirectory, TempFile } from './port';
+import type { FileContent, TempDirectory, TempFile } from './port';
 
 export interface TempWrite {
   readonly name: string;
@@ -13,10 +14,10 @@ export class MemoryTempDirectory implements TempDirectory {
   readonly files = new Map<string, Uint8Array>();
   failure?: Error;
 
-  async write(name: string, bytes: Uint8Array, mimeType: string): Promise<TempFile> {
+  async write(name: string, content: FileContent, mimeType: string): Promise<TempFile> {
     if (this.failure) throw this.failure;
     assertPlainFileName(name);
-    const copy = new Uint8Array(bytes);
+    const copy = new Uint8Array(await contentBytes(content));
     this.writes.push({ name, bytes: copy, mimeType });
     this.files.set(name, copy);
     return { name, uri: `file:///cache/${name}` };

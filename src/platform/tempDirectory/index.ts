@@ -1,3 +1,4 @@
 export * from './port';
 export { isPlainFileName, assertPlainFileName } from './plainFileName';
+export { contentBytes, contentSize } from './fileContent';
 export { tempDirectory } from './tempDirectory';

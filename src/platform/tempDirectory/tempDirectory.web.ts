@@ -18,11 +18,17 @@ const browserObjectUrls: ObjectUrls = {
 export function createBlobTempDirectory(urls: ObjectUrls = browserObjectUrls): TempDirectory {
   const files = new Map<string, { blob: Blob; uri: string }>();
   return {
-    async write(name, bytes, mimeType) {
+    async write(name, content, mimeType) {
       assertPlainFileName(name);
       const earlier = files.get(name);
-      // Copy the bytes: the caller may reuse its buffer, and Blob wants a plain ArrayBuffer view.
-      const blob = new Blob([new Uint8Array(bytes)], { type: mimeType });
+      const blob =
+        content instanceof Uint8Array
+          ? // Copy the bytes: the caller may reuse its buffer, and Blob wants a plain ArrayBuffer view.
+            new Blob([new Uint8Array(content)], { type: mimeType })
+          : // A Blob of another Blob shares its data: nothing is copied on the page.
+            content.type === mimeType
+            ? content
+            : new Blob([content], { type: mimeType });
       const uri = urls.create(blob);
       files.set(name, { blob, uri });
       if (earlier) urls.revoke(earlier.uri);

@@ -46,7 +46,7 @@ interface Ports {
   readonly temp: MemoryTempDirectory;
   readonly wallpaper: FakeWallpaperService;
   /** What the cropper answers; by default the fake's PNG. */
-  cropAnswer?: () => Promise<Uint8Array>;
+  cropAnswer?: () => Promise<Uint8Array | Blob>;
 }
 
 function setUp(replies: unknown[]) {
@@ -142,6 +142,13 @@ const portFaults: [string, Fault, string, number, unknown[]][] = [
   [
     'the crop answers no bytes',
     (ports) => (ports.cropAnswer = async () => new Uint8Array()),
+    cropMessage,
+    0,
+    [],
+  ],
+  [
+    'the crop answers an empty Blob',
+    (ports) => (ports.cropAnswer = async () => new Blob([], { type: 'image/png' })),
     cropMessage,
     0,
     [],

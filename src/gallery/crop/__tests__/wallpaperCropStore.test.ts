@@ -2,7 +2,7 @@ import { pictureReadTimeLimitMs, type ReadAssetBytes } from '@/platform/assetByt
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { createLogger } from '@/platform/logger';
 import type { CropImage } from '@/platform/imageCrop';
-import { FakeImageCrop } from '@/platform/imageCrop/fake';
+import { FakeImageCrop, solidPng } from '@/platform/imageCrop/fake';
 import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred, flushPromises } from '@test/deferred';
 import { MemoryTempDirectory } from '@test/memoryTempDirectory';
@@ -161,6 +161,20 @@ describe('cropping and saving', () => {
         downloadName: 'file_1.png',
       },
     ]);
+  });
+
+  test('a crop that comes back as a Blob is saved byte for byte and named by its format', async () => {
+    const png = solidPng(20, 30);
+    const { store, tempDirectory, states } = setUp({
+      cropImage: async () => new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
+    });
+    await store.getState().loadWallpaperBytes(testPicture());
+    states.length = 0;
+    await store.getState().cropAndSave(rect);
+
+    const saved = tempDirectory.files.get('cropped_image.jpg')!;
+    expect(saved).toEqual({ bytes: png, mimeType: 'image/png' });
+    expect(states.at(-1)).toMatchObject({ kind: 'done', downloadName: 'file_1.png' });
   });
 
   test('a second crop writes the same file again and replaces the first', async () => {

@@ -38,10 +38,14 @@ async function openCropEditor(index = 5) {
   });
 }
 
+/** Acts, then lets the promises and the next task run: the editor goes back in a task of its own. */
 async function settle(action: () => void) {
   await act(async () => {
     action();
-    await flushPromises(10);
+    for (let task = 0; task < 3; task += 1) {
+      await flushPromises(10);
+      await new Promise((done) => setTimeout(done, 0));
+    }
   });
 }
 
@@ -68,6 +72,18 @@ describe('the crop editor is a screen of its own over its viewer', () => {
 
     await settle(() => fireEvent.press(screen.getByText('SET AS WALLPAPER')));
     expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
+  });
+
+  test('the editor stays as it was until it has gone back, in a task after the press', async () => {
+    await openCropEditor(5);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close'));
+      await flushPromises(10);
+    });
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
+    expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+    await settle(() => {});
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer']);
   });
 
   test('cropping returns to the viewer, which goes on with the picture', async () => {

@@ -1,13 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { errorText } from '@/app/errors';
 import { consoleDebugSink, logger, silentDebugSink } from '@/platform/logger';
 import { deferred } from '@test/deferred';
-import { layOutPager, renderViewer, restPager, scrollPagerTo } from '../testing/viewerHarness';
+import {
+  layOutPager,
+  pageWidth,
+  renderViewer,
+  restPager,
+  scrollPagerTo,
+} from '../testing/viewerHarness';
 import { restingMs } from '../WallpaperViewerPage';
 
 type GestureEvent = { state: State } & Record<string, unknown>;
@@ -184,6 +190,33 @@ describe('opening and paging', () => {
     const { navigation } = await renderViewer();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.getCurrentRoute()?.name).toBe('Gallery');
+  });
+});
+
+describe('covered by another page', () => {
+  // The browser lays a screen the stack hides out at no size at all.
+  const hide = (testId: string) =>
+    fireEvent(screen.getByTestId(testId, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+  const scrollerWidth = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('viewer-scroller', { includeHiddenElements: true }).props.style,
+    ).width;
+
+  test('the viewer keeps its pages as they were laid out and shows them again as they were', async () => {
+    const { navigation } = await renderViewer({ index: 5 });
+    layOutPager();
+    expect(scrollerWidth()).toBe(pageWidth);
+    await act(async () => navigation.dispatch(StackActions.push('Gallery')));
+    hide('viewer-pager');
+    hide('viewer-buttons');
+    hide('viewer-banner-slot');
+    expect(scrollerWidth()).toBe(pageWidth);
+    await act(async () => navigation.goBack());
+    expect(scrollerWidth()).toBe(pageWidth);
+    expect([renditionOf(4), renditionOf(5), renditionOf(6)]).toEqual(['full', 'full', 'full']);
+    expect(title('img (79)')).toBeTruthy();
   });
 });
 

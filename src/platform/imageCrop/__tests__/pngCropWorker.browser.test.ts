@@ -21,6 +21,8 @@ function chromiumPath(): string {
 
 interface Answer {
   png?: number[];
+  /** The type of the Blob the PNG came in, if it came in one. */
+  blobType?: string;
   error?: string;
   /** Colours of the result's four corner pixels, as "r,g,b". */
   corners?: string[];
@@ -62,7 +64,8 @@ const cropScript = `async ({ source, bytes, rect }) => {
   const right = bitmap.width - 1;
   const bottom = bitmap.height - 1;
   return {
-    png: Array.from(answer.png),
+    png: Array.from(new Uint8Array(await answer.png.arrayBuffer())),
+    blobType: answer.png instanceof Blob ? answer.png.type : undefined,
     corners: [at(0, 0), at(right, 0), at(0, bottom), at(right, bottom)],
   };
 }`;
@@ -121,6 +124,7 @@ describe('the browser crop worker', () => {
     const answer = await cropInBrowser(await quadrantPicture(), rect);
     const png = new Uint8Array(answer.png!);
     expect(startsWithPngMagic(png)).toBe(true);
+    expect(answer.blobType).toBe('image/png');
     expect(pngSize(png)).toEqual(size);
     expect(answer.corners).toEqual(corners);
   });
