@@ -36,7 +36,7 @@ const figures = [
     goal: { text: '≤ 4x reference', on: 'ratio', met: (s) => s.median <= 4 },
   },
   {
-    label: 'Tile ready for a tap: that tap to the gallery (or its ad) shown',
+    label: 'Tile ready for a tap: that touch to the gallery (or its ad) shown',
     unit: 'ms',
     app: 'app.tapReady.answerMs',
     reference: 'reference.tapReady.answerMs',

@@ -42,7 +42,7 @@ async function firstPaintedTile(browser, url, timeout) {
   }
 }
 
-/** One fresh load with one tap at `atMs`: when the finger lifted, and what answered it, if anything. */
+/** One fresh load with one tap at `atMs`: when the finger touched, and what answered it, if anything. */
 async function tryTapAt(browser, url, point, atMs) {
   const { page, cdp, close } = await openPhonePage(browser);
   try {
@@ -50,14 +50,15 @@ async function tryTapAt(browser, url, point, atMs) {
     const origin = await navigationStart(page);
     const watch = await watchFor(page, 'galleryOrAdShown', undefined, { afterRelease: true });
     await sleep(Math.max(0, origin + atMs - Date.now()));
+    // The finger's moment is when it touches: a busy page only takes the touch later (the
+    // protocol's touch end even waits for it), as it would a real finger's.
+    const touchedAt = Date.now();
     await tapAt(cdp, point);
     const doneAt = await watch.at(answerWaitMs);
-    const releasedAt = await page.evaluate(() => window.__bench.lastRelease());
-    if (releasedAt === undefined) return { worked: false, tapMs: atMs };
-    const tapMs = releasedAt - origin;
+    const tapMs = touchedAt - origin;
     if (doneAt === undefined) return { worked: false, tapMs };
     const answer = (await page.evaluate(() => window.__bench.adShown())) ? 'ad' : 'gallery';
-    return { worked: true, tapMs, answerMs: doneAt - releasedAt, answer };
+    return { worked: true, tapMs, answerMs: doneAt - touchedAt, answer };
   } finally {
     await close();
   }
