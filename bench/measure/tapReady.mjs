@@ -4,11 +4,10 @@
 // set moment, where the tile is: whatever paints the tile early, only a working tile counts. The
 // tries step on from the first paint until one works, then one try between halves the step.
 import { setTimeout as sleep } from 'node:timers/promises';
-import { openPhonePage, watchFor } from '../browser.mjs';
+import { openPhonePage, waitUntil, watchFor } from '../browser.mjs';
 import { notReachable, reached } from './outcome.mjs';
 
 const stepMs = 100;
-const pollMs = 10;
 /** A tap taken while the page is busy is answered once it is free; this long is a miss. */
 const answerWaitMs = 2500;
 
@@ -25,18 +24,11 @@ async function firstPaintedTile(browser, url, timeout) {
   const { page, close } = await openPhonePage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const deadline = Date.now() + timeout;
-    while (Date.now() < deadline) {
-      const seen = await page
-        .evaluate(() => {
-          const point = window.__bench?.tileTapPoint();
-          return point && { point, ms: window.__bench.tilePaintedMs ?? performance.now() };
-        })
-        .catch(() => undefined);
-      if (seen) return seen;
-      await sleep(pollMs);
-    }
-    return undefined;
+    if (!(await waitUntil(page, 'tileTapPoint', undefined, timeout))) return undefined;
+    return await page.evaluate(() => ({
+      point: window.__bench.tileTapPoint(),
+      ms: window.__bench.tilePaintedMs ?? performance.now(),
+    }));
   } finally {
     await close();
   }
@@ -67,21 +59,18 @@ async function tryTapAt(browser, url, point, atMs) {
 export async function measureTapReady(browser, url, timeout) {
   const tile = await firstPaintedTile(browser, url, timeout);
   if (!tile) return notReachable(`no dashboard tile painted within ${timeout} ms`);
-  const tries = [];
+  let tries = 0;
   let worked;
-  for (let atMs = Math.ceil(tile.ms); atMs <= timeout; atMs += stepMs) {
+  for (let atMs = Math.ceil(tile.ms); atMs <= timeout && !worked; atMs += stepMs) {
     const attempt = await tryTapAt(browser, url, tile.point, atMs);
-    tries.push(attempt);
-    if (attempt.worked) {
-      worked = attempt;
-      break;
-    }
+    tries += 1;
+    if (attempt.worked) worked = attempt;
   }
   if (!worked)
     return notReachable(`no single tap on the tile opened the gallery within ${timeout} ms`);
-  if (tries.length > 1) {
+  if (tries > 1) {
     const between = await tryTapAt(browser, url, tile.point, worked.tapMs - stepMs / 2);
-    tries.push(between);
+    tries += 1;
     if (between.worked && between.tapMs < worked.tapMs) worked = between;
   }
   return reached({
@@ -89,6 +78,6 @@ export async function measureTapReady(browser, url, timeout) {
     answerMs: worked.answerMs,
     answer: worked.answer,
     paintedMs: tile.ms,
-    tries: tries.length,
+    tries,
   });
 }
