@@ -76,14 +76,23 @@ describe('the crop editor is a screen of its own over its viewer', () => {
 
   test('the editor stays as it was until it has gone back, in a task after the press', async () => {
     await openCropEditor(5);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Close'));
-      await flushPromises(10);
-    });
-    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
-    expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
-    await settle(() => {});
-    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer']);
+    // Held timers: on a busy machine a real 0 ms timer can fire while act is still settling.
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+        await flushPromises(10);
+      });
+      expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
+      expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+        await flushPromises(10);
+      });
+      expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('cropping returns to the viewer, which goes on with the picture', async () => {
