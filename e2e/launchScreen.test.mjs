@@ -200,3 +200,46 @@ test('it is painted while the script is still on its way, and a tap on it does n
     await context.close();
   }
 });
+
+test('the app readies its start page in the task that runs its script, so a tap taken meanwhile reaches it', async () => {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(() => {
+      // One message is always queued, so the page handles one between any two of its tasks.
+      const ticks = (window.__taskTicks = []);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        ticks.push(performance.now());
+        const ready = performance.getEntriesByName('vantrope:start-page-ready').length > 0;
+        if (!ready) channel.port2.postMessage(0);
+      };
+      channel.port2.postMessage(0);
+    });
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    await page.waitForFunction(
+      () => performance.getEntriesByName('vantrope:start-page-ready').length > 0,
+      null,
+      { timeout: 20000 },
+    );
+    const { started, ready, between, ticks } = await page.evaluate(() => {
+      const at = (name) => performance.getEntriesByName(name)[0].startTime;
+      const [started, ready] = [at('vantrope:app-start'), at('vantrope:start-page-ready')];
+      const ticks = window.__taskTicks;
+      return {
+        started,
+        ready,
+        ticks: ticks.length,
+        between: ticks.filter((t) => t > started && t < ready),
+      };
+    });
+    assert.ok(ticks > 0 && started < ready, `started ${started}, ready ${ready}, ticks ${ticks}`);
+    assert.deepEqual(
+      between,
+      [],
+      `tasks between the app's start (${started}) and its start page (${ready})`,
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -36,8 +36,10 @@ import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
 import { adControlTracker } from '@/tracker';
 import { AppRootView } from './AppRootView';
 import { AppScope, type AppScopeValue } from './appScope';
+import { markOnce, startPageReadyMark } from './performanceMarks';
 import type { AppServices } from './appServices';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
+import { initialSafeArea } from './initialSafeArea';
 import { createOrientationStore, OrientationObserver } from './orientationStore';
 import { buildAddressBook, buildRoutePages, buildRouteTable } from './routeTable';
 import { ProductPageScreen, WallpaperCropScreen, WallpaperViewerScreen } from './deferredScreens';
@@ -68,20 +70,23 @@ export interface RootAppProps {
 // react-native-paper draws icons given by name from the app's own icon set.
 const paperSettings = { icon: PaperIcon };
 
+// The fonts of the whole app; the web build registers each at once, so the first frame need not
+// wait for the files, which the launch screen has asked for already.
+const allFonts = { ...appFonts, ...tileFontFaces, ...laterIconFonts };
+
 // One list for every render: fresh observers would forget the stack they have seen.
 const noExtraObservers: readonly RouteObserver[] = [];
 
 export function RootApp({ config, extraObservers = noExtraObservers, shopStore }: RootAppProps) {
+  // Every font is asked for here, in the first render, one at a time: only the first load of a
+  // font hears of its failure, and an icon that mounts before its font is asked for loads it on
+  // its own. The tile fonts come with the app fonts, sparing the start page a second round.
+  useState(() => void fontRecovery.load(allFonts));
   const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that failed (offline for a moment) is loaded again when the connection returns.
   useEffect(() => {
     if (fontError) fontRecovery.keepFailed(appFonts);
   }, [fontError]);
-  // The dashboard waits for its tile fonts before it shows its tiles. Loading them together with
-  // the app fonts spares the start page a second round of font loading after the first frame.
-  useEffect(() => {
-    void fontRecovery.load({ ...tileFontFaces, ...laterIconFonts });
-  }, []);
   // The stores hold nothing to release, so the scope that a StrictMode remount keeps still works.
   const [scope] = useState<AppScopeValue>(() => {
     ratePromptService.configureRatePrompt(config);
@@ -112,6 +117,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
   );
   useEffect(() => setNavigableRoutePages(routePages), [routePages]);
   const [locale] = useState(() => resolveSupportedLocales(preferredLocales())[0]);
+  const [safeArea] = useState(initialSafeArea);
   const stack = useRef<ObservedRoute[]>([]);
 
   const onStateChange = (state: NavigationState | undefined) => {
@@ -120,14 +126,15 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
     stack.current = next;
   };
 
-  // The first frame waits for the text and icon fonts; a font that fails to load falls back.
+  // The first frame waits for the text and icon fonts; a font that fails to load falls back. In
+  // the browser a font counts as loaded once it is registered, which the first render has done.
   if (!fontsLoaded && !fontError) return null;
 
   return (
     <AppRootView locale={locale}>
       {/* The shop's root scope: every page, dialog and app bar sees the same shop state. */}
       <ShopRootScope apiConfig={config.ecommerceApiConfig} store={shopStore}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <AppScope value={scope}>
             <PaperProvider theme={paperThemeFor(config.theme)} settings={paperSettings}>
               <SnackBarHost>
@@ -136,6 +143,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
                     ref={navigationRef}
                     linking={linking}
                     onReady={() => {
+                      markOnce(startPageReadyMark);
                       crashReporter.registerNavigationContainer(navigationRef);
                       // A dashboard hands over from the launch screen once its tiles are laid
                       // out; any other start page is ready now.

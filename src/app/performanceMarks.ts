@@ -1,5 +1,11 @@
 const marked = new Set<string>();
 
+/** Set when the app's script starts the app. */
+export const appStartMark = 'vantrope:app-start';
+
+/** Set when the start page is in place and its navigation is ready. */
+export const startPageReadyMark = 'vantrope:start-page-ready';
+
 /** Set when the start page's tile shows its picture: the first screen is up. */
 export const firstScreenMark = 'vantrope:dashboard-tile-shown';
 

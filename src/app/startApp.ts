@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppHost } from './appHost';
 import { main } from './main';
+import { appStartMark, markOnce } from './performanceMarks';
+import { renderAtOnce } from './renderAtOnce';
 
-registerRootComponent(AppHost);
+markOnce(appStartMark);
+renderAtOnce(() => registerRootComponent(AppHost));
 void main();

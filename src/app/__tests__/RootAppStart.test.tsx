@@ -3,7 +3,7 @@ import { buildAppConfig } from '@/config/generated';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
 import { installTestTracker } from '@/tracker/testing/trackerHarness';
-import { laterIconFonts } from '@/shell/theme/fonts';
+import { appFonts, laterIconFonts } from '@/shell/theme/fonts';
 import { AppServices } from '../appServices';
 import { RootApp } from '../RootApp';
 
@@ -36,18 +36,17 @@ describe('the first frame', () => {
   });
 });
 
-test('the tile fonts of the start page start loading with the app fonts, before the first frame', () => {
+test('every font starts loading in the first render, the app fonts first, before anything mounts', () => {
   Object.assign(fonts, { loaded: false, error: null });
   mockLoadAsync.mockClear();
   render(<RootApp config={config} services={new AppServices()} />);
   expect(screen.toJSON()).toBeNull();
   // One font at a time, so that one that fails leaves the others loaded.
   expect(mockLoadAsync.mock.calls).toEqual(
-    Object.entries({ ...tileFontFaces, ...laterIconFonts }).map(([family, source]) => [
+    Object.entries({ ...appFonts, ...tileFontFaces, ...laterIconFonts }).map(([family, source]) => [
       { [family]: source },
     ]),
   );
-  expect(mockLoadAsync.mock.calls[0]).toEqual([tileFontFaces]);
 });
 
 test('the observers see the start page pushed once the navigator is ready', async () => {

@@ -25,6 +25,8 @@ export interface RatePromptService {
   readonly config: RateDialogConfig | undefined;
   /** The stored counters have been read and this launch counted. */
   readonly initialised: boolean;
+  /** Calls `listener` when `initialised` changes; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   /** Set once; a second call with other settings fails and changes nothing. */
   configureRatePrompt(appConfig: Pick<AppConfig, 'rateDialog'>): void;
   /** Run after every frame of a page: opens the dialog when its conditions hold. */
@@ -42,6 +44,7 @@ const sameSettings = (a: RateDialogConfig, b: RateDialogConfig) =>
 
 export function createRatePromptService(dependencies: RateDialogDependencies): RatePromptService {
   let phase: RatePromptPhase = { kind: 'unconfigured' };
+  const listeners = new Set<() => void>();
 
   const service: RatePromptService = {
     get config() {
@@ -49,6 +52,10 @@ export function createRatePromptService(dependencies: RateDialogDependencies): R
     },
     get initialised() {
       return phase.kind === 'ready';
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
 
     configureRatePrompt({ rateDialog: config }) {
@@ -77,6 +84,7 @@ export function createRatePromptService(dependencies: RateDialogDependencies): R
       controller.initialise().then(
         () => {
           phase = { kind: 'ready', config, controller };
+          for (const listener of [...listeners]) listener();
         },
         (error: unknown) => {
           // No dialog during this run: the counters could not be read or kept.

@@ -12,7 +12,11 @@ export interface FontRecoveryServices {
 }
 
 export interface FontRecovery {
-  /** Loads each font on its own; never fails. A font that fails is kept for a later try. */
+  /**
+   * Loads each font on its own; never fails. A font that fails is kept for a later try. A font
+   * this is loading already is waited for, not asked for again: a second ask would be told at
+   * once that the font is there, and the failure of the first would reach nobody.
+   */
   load(fonts: FontMap): Promise<void>;
   /** Keeps fonts that someone else failed to load, for the same later try. */
   keepFailed(fonts: FontMap): void;
@@ -27,17 +31,26 @@ export interface FontRecovery {
  */
 export function createFontRecovery(services: FontRecoveryServices): FontRecovery {
   const failed = new Map<string, FontSource>();
+  const loading = new Map<string, Promise<void>>();
   let watching: (() => void) | undefined;
   let retrying = false;
 
-  const loadOne = async (family: string, source: FontSource) => {
-    try {
-      await services.loadAsync({ [family]: source });
-      failed.delete(family);
-    } catch (error) {
-      failed.set(family, source);
-      logger.debug(`The font ${family} did not load: ${errorText(error)}`);
-    }
+  const loadOne = (family: string, source: FontSource): Promise<void> => {
+    const pending = loading.get(family);
+    if (pending) return pending;
+    const load = (async () => {
+      try {
+        await services.loadAsync({ [family]: source });
+        failed.delete(family);
+      } catch (error) {
+        failed.set(family, source);
+        logger.debug(`The font ${family} did not load: ${errorText(error)}`);
+      } finally {
+        loading.delete(family);
+      }
+    })();
+    loading.set(family, load);
+    return load;
   };
 
   const retry = async () => {

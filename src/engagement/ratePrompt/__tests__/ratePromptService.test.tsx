@@ -109,7 +109,7 @@ describe('when the dialog opens', () => {
     expect(preferences.values.get('rateApp_launches')).toBe('2');
   });
 
-  test('a page built while the counters are read shows nothing; its next frame after does', async () => {
+  test('a page built while the counters are read shows nothing; it is built again once they are, and that frame does', async () => {
     const reading = deferred<PreferencesStore>();
     const preferences = installedDaysAgo(10);
     const { service, storeReview } = configure(preferences, {
@@ -117,12 +117,14 @@ describe('when the dialog opens', () => {
     });
     const page = renderPage(service);
     page.rebuild();
-    reading.resolve(preferences);
-    await waitFor(() => expect(service.initialised).toBe(true));
     await expectNoDialog(storeReview);
+    const check = jest.spyOn(service, 'maybeShowRateDialog');
 
-    page.rebuild();
+    // No rebuild from outside: the start page may have drawn its last frame already.
+    reading.resolve(preferences);
     expect(await screen.findByRole('heading', { name: 'Rate app' })).toBeTruthy();
+    expect(check).toHaveBeenCalled();
+    expect(screen.getByText('build 2')).toBeTruthy();
   });
 
   test('only one dialog opens, however many frames follow', async () => {

@@ -82,6 +82,18 @@ describe('fonts that failed to load', () => {
     expect(network.activeWatches).toBe(0);
   });
 
+  test('a font asked for again while it loads is loaded once, and its failure is still kept', async () => {
+    const { fonts, recovery } = setUp();
+    fonts.offline.add('Icons');
+    await Promise.all([recovery.load({ Icons: 2 }), recovery.load({ Icons: 2, Text: 3 })]);
+    expect(fonts.calls).toEqual(['load Icons', 'load Text']);
+    expect(recovery.failedFamilies()).toEqual(['Icons']);
+
+    // Once it has settled, a new ask loads it again.
+    await recovery.load({ Icons: 2 });
+    expect(fonts.calls).toEqual(['load Icons', 'load Text', 'load Icons']);
+  });
+
   test('fonts another loader failed with are loaded again too; nothing is watched when all loaded', async () => {
     const { fonts, network, recovery } = setUp();
     await recovery.load({ Text: 3 });
