@@ -3,7 +3,12 @@
  * returned afterwards, so pages, drawer rows and tiles share one configuration object per page.
  */
 import { Platform } from 'react-native';
-import { adMobBannerUnit, adMobInterstitialUnit, type AdNetworkInitializer } from '@/ads/adUnits';
+import {
+  adMobBannerUnit,
+  adMobInterstitialUnit,
+  adMobTestUnitIds,
+  type AdNetworkInitializer,
+} from '@/ads/adUnits';
 import { activityOf, type Activity } from '@/app/activity';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import type { GalleryItems } from '@/gallery/pictures';
@@ -193,17 +198,36 @@ export const appDrawer = once((): AppDrawer => ({
 
 const onIos = () => Platform.OS === 'ios';
 
-// The ad unit ids are build settings (see app.config.ts), one per platform.
-export const interstitialAdUnits = once(() => [
-  adMobInterstitialUnit(
-    onIos() ? buildSettings.adMobInterstitialUnitIos : buildSettings.adMobInterstitialUnitAndroid,
-  ),
-]);
-export const bannerAdUnits = once(() => [
-  adMobBannerUnit(
-    onIos() ? buildSettings.adMobBannerUnitIos : buildSettings.adMobBannerUnitAndroid,
-  ),
-]);
+/** This configuration's own ad units, one of each kind for both platforms. */
+export const configuredAdUnitIds = {
+  banner: 'ca-app-pub-3071582946613025/7306925841',
+  interstitial: 'ca-app-pub-3071582946613025/2857013649',
+} as const;
+
+/** Only a release build on a phone serves real ads; development and web builds serve test ads. */
+const servesConfiguredAds = () => !__DEV__ && (Platform.OS === 'android' || Platform.OS === 'ios');
+
+/** The build's unit settings for this platform (see app.config.ts); '' where it gives none. */
+const adUnitSettings = () =>
+  onIos()
+    ? {
+        banner: buildSettings.adMobBannerUnitIos,
+        interstitial: buildSettings.adMobInterstitialUnitIos,
+      }
+    : {
+        banner: buildSettings.adMobBannerUnitAndroid,
+        interstitial: buildSettings.adMobInterstitialUnitAndroid,
+      };
+
+function adUnitIdFor(kind: keyof typeof configuredAdUnitIds): string {
+  const setting = adUnitSettings()[kind];
+  if (setting) return setting;
+  if (servesConfiguredAds()) return configuredAdUnitIds[kind];
+  return adMobTestUnitIds[onIos() ? 'ios' : 'android'][kind];
+}
+
+export const interstitialAdUnits = once(() => [adMobInterstitialUnit(adUnitIdFor('interstitial'))]);
+export const bannerAdUnits = once(() => [adMobBannerUnit(adUnitIdFor('banner'))]);
 export const adNetworkInitializers = once((): readonly AdNetworkInitializer[] => []);
 
 export const adControlSettings = once((): AdControlSettings => ({
