@@ -2,7 +2,9 @@ import { useStore } from 'jotai';
 import { useRef } from 'react';
 import type { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import type { DialogHandle } from '@/shell/hosts/dialogHost';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
+import { usePageTheme } from '@/shell/theme/pageTheme';
 import { LanguageCurrencyRow } from './LanguageCurrencyRow';
 import { measureAnchor } from './measureAnchor';
 import { showShopSettingsPopup } from './showShopSettingsPopup';
@@ -12,9 +14,19 @@ export function ShopSelectorButton() {
   const button = useRef<View>(null);
   const store = useStore();
   const dialogs = useDialogHost();
+  const theme = usePageTheme();
+  // The popup this button opened, or 'opening' while the button is measured for it: a second tap
+  // meanwhile (a double tap) opens no second popup.
+  const popup = useRef<DialogHandle | 'opening'>(undefined);
   const open = async () => {
-    if (!button.current) return;
-    showShopSettingsPopup(dialogs, store, await measureAnchor(button.current));
+    if (!button.current || popup.current === 'opening' || popup.current?.isOpen) return;
+    popup.current = 'opening';
+    try {
+      const anchor = await measureAnchor(button.current);
+      popup.current = showShopSettingsPopup(dialogs, { store, theme, anchor });
+    } finally {
+      if (popup.current === 'opening') popup.current = undefined;
+    }
   };
   return (
     <TouchableRipple
