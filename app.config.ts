@@ -49,6 +49,8 @@ const extra = {
   adMobInterstitialUnitAndroid: adUnitSetting('VANTROPE_ADMOB_INTERSTITIAL_UNIT_ANDROID'),
   adMobInterstitialUnitIos: adUnitSetting('VANTROPE_ADMOB_INTERSTITIAL_UNIT_IOS'),
   e2eHooks: process.env.VANTROPE_E2E_HOOKS === '1',
+  // A shop for the browser tests' own builds (with their hooks) only: this app has none.
+  e2eShopApiUrl: setting('VANTROPE_E2E_SHOP_API_URL', ''),
 };
 
 export type BuildSettings = typeof extra;

@@ -15,3 +15,16 @@ export const madeUpKeys = {
 };
 
 export const e2eBuildEnv = { VANTROPE_E2E_HOOKS: '1', ...adControlBuildEnv, ...madeUpKeys };
+
+/**
+ * The second web export of the browser tests, in dist-shop/: the same settings and a shop, whose
+ * selector takes the app bars' titles. Its ".test" host is never answered, so the shop's lists
+ * fail as they do without a server.
+ */
+export const shopBuild = {
+  dir: 'dist-shop',
+  env: { ...e2eBuildEnv, VANTROPE_E2E_SHOP_API_URL: 'https://shop.e2e.test' },
+};
+
+/** Every web export the browser tests run on, each with its folder and its settings. */
+export const e2eBuilds = [{ dir: 'dist', env: e2eBuildEnv }, shopBuild];

@@ -14,7 +14,7 @@ import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import type { GalleryItems } from '@/gallery/pictures';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import { appColorSchemeValue, buildAppTheme, buildPageTheme } from '@/shell/theme/themeValues';
-import { emptyEcommerceSettings } from '@/shop/ecommerceSettings';
+import { emptyEcommerceSettings, type EcommerceApiConfig } from '@/shop/ecommerceSettings';
 import type { AppConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { dashboardCoverAsset, galleryPictureAssets } from './pictureAssets';
@@ -251,6 +251,14 @@ function crashReportDsn(): string {
   return `https://${crashReportPublicKey}@${crashReportHost}/${crashReportProject}`;
 }
 
+/** No shop in this configuration; a browser-test build may be given one to test it with. */
+function testBuildShop(): EcommerceApiConfig | undefined {
+  const { e2eHooks, e2eShopApiUrl } = buildSettings;
+  return e2eHooks && e2eShopApiUrl
+    ? { baseUrl: e2eShopApiUrl, showShopSettingsInAppBar: true }
+    : undefined;
+}
+
 /** Builds the app's configuration from the generated values, reading them in a fixed order. */
 export function buildAppConfig(rateDialog: RateDialogConfig = rateDialogConfig()): AppConfig {
   const activities = appActivities();
@@ -281,7 +289,7 @@ export function buildAppConfig(rateDialog: RateDialogConfig = rateDialogConfig()
     crashReport: { userId: buildSettings.crashReportUserId, dsn: crashReportDsn() },
     environment: 'production',
     builderProjectId: buildSettings.builderProjectId,
-    ecommerceApiConfig: undefined,
+    ecommerceApiConfig: testBuildShop(),
     ecommerceSettings: emptyEcommerceSettings,
   };
 }
