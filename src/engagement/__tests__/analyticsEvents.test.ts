@@ -80,14 +80,17 @@ test("an agent's failure is not reported back to the sender", async () => {
   );
 });
 
-test.each([
+/** Android's launch set-up calls, in their order. */
+const androidSetUp = [
   'start',
   'setReportLocation',
   'setIncludeBackgroundSessionsInMetrics',
   'setDataSaleOptOut',
   'setUserId',
   'setVersionName',
-] as const)(
+] as const;
+
+test.each(androidSetUp)(
   'a launch set-up call that throws (%s) neither escapes nor stops the rest',
   (failing) => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -96,17 +99,10 @@ test.each([
     });
     expect(() => logLaunchAnalytics(config)).not.toThrow();
     // Every other set-up call still reached the agent, and the launch event went out.
-    expect(agent.calls.map(([method]) => method)).toEqual(
-      [
-        'start',
-        'setReportLocation',
-        'setIncludeBackgroundSessionsInMetrics',
-        'setDataSaleOptOut',
-        'setUserId',
-        'setVersionName',
-        'logEvent',
-      ].filter((method) => method !== failing),
-    );
+    expect(agent.calls.map(([method]) => method)).toEqual([
+      ...androidSetUp.filter((method) => method !== failing),
+      'logEvent',
+    ]);
     expect(agent.events).toEqual([{ name: 'v3-app-launch', params: launch }]);
   },
 );
