@@ -10,6 +10,20 @@ function setting(name: string, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+/**
+ * An ad unit setting, or '' when the build gives none. A malformed one fails the build here, with
+ * one line, rather than the app's launch. The form is AdMob's (src/ads/adUnits.ts checks it too).
+ */
+function adUnitSetting(name: string): string {
+  const value = setting(name, '');
+  if (value !== '' && !/^ca-app-pub-\d{16}\/\d{10}$/.test(value)) {
+    throw new Error(
+      `${name} is not an AdMob ad unit id ("ca-app-pub-", 16 digits, "/", 10 digits): "${value}"`,
+    );
+  }
+  return value;
+}
+
 const extra = {
   adControlServerUrl: setting('VANTROPE_AD_CONTROL_URL', 'https://adcontrol.builder.invalid'),
   adControlAppKey: setting('VANTROPE_AD_CONTROL_APP_KEY', '5b2e9d47-0a3c-4f18-b6d2-7c91e4a05f3d'),
@@ -28,24 +42,15 @@ const extra = {
   // The Firebase project files of each platform; without one, Firebase stays off there.
   firebaseAndroidServicesFile: setting('VANTROPE_FIREBASE_ANDROID_FILE', ''),
   firebaseIosServicesFile: setting('VANTROPE_FIREBASE_IOS_FILE', ''),
-  // AdMob's ad units for each platform; the defaults are Google's public test units.
-  adMobBannerUnitAndroid: setting(
-    'VANTROPE_ADMOB_BANNER_UNIT_ANDROID',
-    'ca-app-pub-3940256099942544/6300978111',
-  ),
-  adMobBannerUnitIos: setting(
-    'VANTROPE_ADMOB_BANNER_UNIT_IOS',
-    'ca-app-pub-3940256099942544/2934735716',
-  ),
-  adMobInterstitialUnitAndroid: setting(
-    'VANTROPE_ADMOB_INTERSTITIAL_UNIT_ANDROID',
-    'ca-app-pub-3940256099942544/1033173712',
-  ),
-  adMobInterstitialUnitIos: setting(
-    'VANTROPE_ADMOB_INTERSTITIAL_UNIT_IOS',
-    'ca-app-pub-3940256099942544/4411468910',
-  ),
+  // AdMob's ad units for each platform. Unset, a release phone build serves the configuration's
+  // own units and every other build Google's public test units (src/config/generated.ts).
+  adMobBannerUnitAndroid: adUnitSetting('VANTROPE_ADMOB_BANNER_UNIT_ANDROID'),
+  adMobBannerUnitIos: adUnitSetting('VANTROPE_ADMOB_BANNER_UNIT_IOS'),
+  adMobInterstitialUnitAndroid: adUnitSetting('VANTROPE_ADMOB_INTERSTITIAL_UNIT_ANDROID'),
+  adMobInterstitialUnitIos: adUnitSetting('VANTROPE_ADMOB_INTERSTITIAL_UNIT_IOS'),
   e2eHooks: process.env.VANTROPE_E2E_HOOKS === '1',
+  // A shop for the browser tests' own builds (with their hooks) only: this app has none.
+  e2eShopApiUrl: setting('VANTROPE_E2E_SHOP_API_URL', ''),
 };
 
 export type BuildSettings = typeof extra;

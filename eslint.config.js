@@ -10,7 +10,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-shop/*',
+      'node_modules/*',
+      'bench/results/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     // Build scripts, browser tests and benchmarks run in Node.

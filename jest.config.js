@@ -34,6 +34,7 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
+    '<rootDir>/dist-shop/',
     '<rootDir>/bench/',
   ],
 };

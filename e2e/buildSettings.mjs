@@ -12,10 +12,19 @@ export const madeUpKeys = {
   VANTROPE_ANALYTICS_KEY_IOS: 'E2EIOSKEY9R3T6WPL8NB',
   VANTROPE_ADMOB_APP_ID_ANDROID: 'ca-app-pub-7070707070707070~7000000001',
   VANTROPE_ADMOB_APP_ID_IOS: 'ca-app-pub-7070707070707070~7000000002',
-  VANTROPE_ADMOB_BANNER_UNIT_ANDROID: 'ca-app-pub-7070707070707070/7000000003',
-  VANTROPE_ADMOB_BANNER_UNIT_IOS: 'ca-app-pub-7070707070707070/7000000004',
-  VANTROPE_ADMOB_INTERSTITIAL_UNIT_ANDROID: 'ca-app-pub-7070707070707070/7000000005',
-  VANTROPE_ADMOB_INTERSTITIAL_UNIT_IOS: 'ca-app-pub-7070707070707070/7000000006',
 };
 
 export const e2eBuildEnv = { VANTROPE_E2E_HOOKS: '1', ...adControlBuildEnv, ...madeUpKeys };
+
+/**
+ * The second web export of the browser tests, in dist-shop/: the same settings and a shop, whose
+ * selector takes the app bars' titles. Its ".test" host is never answered, so the shop's lists
+ * fail as they do without a server.
+ */
+export const shopBuild = {
+  dir: 'dist-shop',
+  env: { ...e2eBuildEnv, VANTROPE_E2E_SHOP_API_URL: 'https://shop.e2e.test' },
+};
+
+/** Every web export the browser tests run on, each with its folder and its settings. */
+export const e2eBuilds = [{ dir: 'dist', env: e2eBuildEnv }, shopBuild];

@@ -2,7 +2,7 @@
 // runs the browser tests (all of e2e/ unless files are named) in Chromium.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { e2eBuildEnv } from './buildSettings.mjs';
+import { e2eBuilds } from './buildSettings.mjs';
 
 const chromium = ensureChromium();
 if (chromium.error) {
@@ -10,11 +10,14 @@ if (chromium.error) {
   process.exit(1);
 }
 
-const exported = spawnSync('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...e2eBuildEnv },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+for (const build of e2eBuilds) {
+  const exported = spawnSync(
+    'npm',
+    ['run', '--silent', 'web:export', '--', '--out', build.dir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, ...build.env } },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
 const files = process.argv.slice(2);
 const tests = spawnSync(

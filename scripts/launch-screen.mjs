@@ -63,6 +63,8 @@ function runRenderer(code) {
     TextEncoder,
     TextDecoder,
     URL,
+    // A shop's app bar starts its loads (with no fetch here, they fail) as it is drawn.
+    AbortController,
     process: { env: { NODE_ENV: 'production' } },
   };
   sandbox.globalThis = sandbox;

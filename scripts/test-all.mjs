@@ -3,7 +3,7 @@
 // browser tests (and no way to install one) it stops before anything else, with one line.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { e2eBuildEnv } from '../e2e/buildSettings.mjs';
+import { e2eBuilds } from '../e2e/buildSettings.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
@@ -63,11 +63,17 @@ try {
   failed += 1;
 }
 
-console.log('\n== web export');
-const exported = await run('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
-  env: e2eBuildEnv,
-});
-steps.push(['web export', exported.code]);
+let exported = { code: 0 };
+for (const build of e2eBuilds) {
+  if (exported.code !== 0) break;
+  console.log(`\n== web export (${build.dir})`);
+  exported = await run(
+    'npm',
+    ['run', '--silent', 'web:export', '--', '--out', build.dir, '--clear'],
+    { env: build.env },
+  );
+  steps.push([`web export (${build.dir})`, exported.code]);
+}
 
 if (exported.code === 0) {
   console.log('\n== browser tests');

@@ -15,7 +15,7 @@ import {
 import { adControlTracker, createAdControlTracker } from '@/tracker';
 import { adNetworkRegistry, type AdNetworkRegistry } from './adNetworkRegistry';
 import { AdsManager } from './adsManager';
-import type { AdUnit } from './adUnits';
+import { adMobUnitIdProblem, type AdUnit } from './adUnits';
 import { bannerAdRegistry, type BannerAdRegistry } from './bannerAdRegistry';
 import { consentFlow, type ConsentFlow } from './consentFlow';
 import { initializeAdMob } from './initializeAdMob';
@@ -82,10 +82,13 @@ export async function initializeAds(
       return;
     }
 
+    // A unit whose id AdMob cannot take is reported and left out; the others go on.
+    const bannerAdUnits = usableUnits(config.bannerAdUnits, deps);
+    const interstitialAdUnits = usableUnits(config.interstitialAdUnits, deps);
     const entries: AdUnit[] = [
       ...config.adNetworkInitializers,
-      ...config.bannerAdUnits,
-      ...config.interstitialAdUnits,
+      ...bannerAdUnits,
+      ...interstitialAdUnits,
     ];
     if (device.os === 'ios' && entries.length > 0) await deps.requestTrackingAuthorization();
     if (entries.length > 0) {
@@ -105,22 +108,36 @@ export async function initializeAds(
       }
       for (const initializer of deps.adNetworkRegistry.initializers) initializer.start();
     }
-    if (config.interstitialAdUnits.length > 0) {
-      for (const unit of config.interstitialAdUnits) adsManager.addUnit(unit);
+    if (interstitialAdUnits.length > 0) {
+      for (const unit of interstitialAdUnits) adsManager.addUnit(unit);
       deps.interceptors.push(adsManager);
       adsManager.setConfiguredInterval(config.interstitialIntervalMs);
       adsManager.attachAndLoadUnits();
     }
-    if (config.bannerAdUnits.length > 0) {
-      for (const unit of config.bannerAdUnits) deps.bannerAdRegistry.addUnit(unit);
+    if (bannerAdUnits.length > 0) {
+      for (const unit of bannerAdUnits) deps.bannerAdRegistry.addUnit(unit);
       deps.interceptors.push(deps.bannerAdRegistry);
     }
   } catch (error) {
-    void deps.crashReporter.captureException(error, {
-      'Exception in ads initialization: ': errorText(error),
-    });
-    deps.debugPrint(errorText(error));
+    reportStartupFailure(error, deps);
   }
+}
+
+function reportStartupFailure(error: unknown, deps: AdsStartupDependencies): void {
+  void deps.crashReporter.captureException(error, {
+    'Exception in ads initialization: ': errorText(error),
+  });
+  deps.debugPrint(errorText(error));
+}
+
+/** The units the start-up can register: each AdMob unit with a malformed id is reported instead. */
+function usableUnits<T extends AdUnit>(units: readonly T[], deps: AdsStartupDependencies): T[] {
+  return units.filter((unit) => {
+    if (unit.kind === 'networkInitializer') return true;
+    const problem = adMobUnitIdProblem(unit);
+    if (problem !== undefined) reportStartupFailure(new Error(problem), deps);
+    return problem === undefined;
+  });
 }
 
 function prepare(entry: AdUnit): void {

@@ -3,13 +3,18 @@
  * returned afterwards, so pages, drawer rows and tiles share one configuration object per page.
  */
 import { Platform } from 'react-native';
-import { adMobBannerUnit, adMobInterstitialUnit, type AdNetworkInitializer } from '@/ads/adUnits';
+import {
+  adMobBannerUnit,
+  adMobInterstitialUnit,
+  adMobTestUnitIds,
+  type AdNetworkInitializer,
+} from '@/ads/adUnits';
 import { activityOf, type Activity } from '@/app/activity';
 import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import type { GalleryItems } from '@/gallery/pictures';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import { appColorSchemeValue, buildAppTheme, buildPageTheme } from '@/shell/theme/themeValues';
-import { emptyEcommerceSettings } from '@/shop/ecommerceSettings';
+import { emptyEcommerceSettings, type EcommerceApiConfig } from '@/shop/ecommerceSettings';
 import type { AppConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { dashboardCoverAsset, galleryPictureAssets } from './pictureAssets';
@@ -193,17 +198,36 @@ export const appDrawer = once((): AppDrawer => ({
 
 const onIos = () => Platform.OS === 'ios';
 
-// The ad unit ids are build settings (see app.config.ts), one per platform.
-export const interstitialAdUnits = once(() => [
-  adMobInterstitialUnit(
-    onIos() ? buildSettings.adMobInterstitialUnitIos : buildSettings.adMobInterstitialUnitAndroid,
-  ),
-]);
-export const bannerAdUnits = once(() => [
-  adMobBannerUnit(
-    onIos() ? buildSettings.adMobBannerUnitIos : buildSettings.adMobBannerUnitAndroid,
-  ),
-]);
+/** This configuration's own ad units, one of each kind for both platforms. */
+export const configuredAdUnitIds = {
+  banner: 'ca-app-pub-3071582946613025/7306925841',
+  interstitial: 'ca-app-pub-3071582946613025/2857013649',
+} as const;
+
+/** Only a release build on a phone serves real ads; development and web builds serve test ads. */
+const servesConfiguredAds = () => !__DEV__ && (Platform.OS === 'android' || Platform.OS === 'ios');
+
+/** The build's unit settings for this platform (see app.config.ts); '' where it gives none. */
+const adUnitSettings = () =>
+  onIos()
+    ? {
+        banner: buildSettings.adMobBannerUnitIos,
+        interstitial: buildSettings.adMobInterstitialUnitIos,
+      }
+    : {
+        banner: buildSettings.adMobBannerUnitAndroid,
+        interstitial: buildSettings.adMobInterstitialUnitAndroid,
+      };
+
+function adUnitIdFor(kind: keyof typeof configuredAdUnitIds): string {
+  const setting = adUnitSettings()[kind];
+  if (setting) return setting;
+  if (servesConfiguredAds()) return configuredAdUnitIds[kind];
+  return adMobTestUnitIds[onIos() ? 'ios' : 'android'][kind];
+}
+
+export const interstitialAdUnits = once(() => [adMobInterstitialUnit(adUnitIdFor('interstitial'))]);
+export const bannerAdUnits = once(() => [adMobBannerUnit(adUnitIdFor('banner'))]);
 export const adNetworkInitializers = once((): readonly AdNetworkInitializer[] => []);
 
 export const adControlSettings = once((): AdControlSettings => ({
@@ -225,6 +249,14 @@ export const rateDialogConfig = (): RateDialogConfig => ({
 function crashReportDsn(): string {
   const { crashReportPublicKey, crashReportHost, crashReportProject } = buildSettings;
   return `https://${crashReportPublicKey}@${crashReportHost}/${crashReportProject}`;
+}
+
+/** No shop in this configuration; a browser-test build may be given one to test it with. */
+function testBuildShop(): EcommerceApiConfig | undefined {
+  const { e2eHooks, e2eShopApiUrl } = buildSettings;
+  return e2eHooks && e2eShopApiUrl
+    ? { baseUrl: e2eShopApiUrl, showShopSettingsInAppBar: true }
+    : undefined;
 }
 
 /** Builds the app's configuration from the generated values, reading them in a fixed order. */
@@ -257,7 +289,7 @@ export function buildAppConfig(rateDialog: RateDialogConfig = rateDialogConfig()
     crashReport: { userId: buildSettings.crashReportUserId, dsn: crashReportDsn() },
     environment: 'production',
     builderProjectId: buildSettings.builderProjectId,
-    ecommerceApiConfig: undefined,
+    ecommerceApiConfig: testBuildShop(),
     ecommerceSettings: emptyEcommerceSettings,
   };
 }

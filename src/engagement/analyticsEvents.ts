@@ -18,28 +18,35 @@ export function setAnalyticsAgent(next: AnalyticsAgent | undefined): void {
   agent = next;
 }
 
+/** Runs one call to the agent; its failures are not reported back, and nothing retries. */
+function toAgent(call: (agent: AnalyticsAgent) => void): void {
+  if (!agent) return;
+  try {
+    call(agent);
+  } catch {
+    // Analytics never breaks what sent it (the launch included).
+  }
+}
+
 /** The one way every part of the app sends an analytics event. Callers do not wait for it. */
 export async function logAnalyticsEvent(
   name: string,
   params: Readonly<Record<string, string>>,
 ): Promise<void> {
-  try {
-    agent?.logEvent(name, params);
-  } catch {
-    // The agent's failures are not reported back, and nothing retries.
-  }
+  toAgent((a) => a.logEvent(name, params));
 }
 
-/** Sets up the agent for this platform, then sends the launch event. */
+/** Sets up the agent for this platform, then sends the launch event; each call on its own. */
 export function logLaunchAnalytics(config: AppConfig): void {
   if (!agent) return;
-  agent.start(Platform.OS === 'ios' ? config.analyticsApiKeyIos : config.analyticsApiKeyAndroid);
+  const apiKey = Platform.OS === 'ios' ? config.analyticsApiKeyIos : config.analyticsApiKeyAndroid;
+  toAgent((a) => a.start(apiKey));
   // iOS has no such setting in the agent.
-  if (Platform.OS === 'android') agent.setReportLocation(false);
-  agent.setIncludeBackgroundSessionsInMetrics(false);
-  agent.setDataSaleOptOut(true);
-  agent.setUserId(config.builderProjectId);
-  agent.setVersionName(config.builderVersion);
+  if (Platform.OS === 'android') toAgent((a) => a.setReportLocation(false));
+  toAgent((a) => a.setIncludeBackgroundSessionsInMetrics(false));
+  toAgent((a) => a.setDataSaleOptOut(true));
+  toAgent((a) => a.setUserId(config.builderProjectId));
+  toAgent((a) => a.setVersionName(config.builderVersion));
   void logAnalyticsEvent('v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.applicationId,

@@ -1,4 +1,5 @@
 import type { AdNetworkInitializer } from '@/ads/adUnits';
+import type { AppConfig } from '@/config/appConfig';
 import { adMobBannerUnit, adMobInterstitialUnit } from '@/ads/adUnits';
 import { adsStartupHarness } from '../testing/startupHarness';
 
@@ -118,14 +119,18 @@ test.each([
     'an interstitial entry is a banner unit',
     {
       config: {
-        interstitialAdUnits: [adMobBannerUnit('ca-app-pub-1/1')] as never,
+        interstitialAdUnits: [adMobBannerUnit('ca-app-pub-1111111111111111/1111111111')] as never,
       },
     },
     'Exception: Not an interstitial ad unit: adMobBanner',
   ],
   [
     'a banner entry is an interstitial unit',
-    { config: { bannerAdUnits: [adMobInterstitialUnit('ca-app-pub-1/1')] as never } },
+    {
+      config: {
+        bannerAdUnits: [adMobInterstitialUnit('ca-app-pub-1111111111111111/1111111111')] as never,
+      },
+    },
     'Exception: Not a banner ad unit: adMobInterstitial',
   ],
 ])('when %s: one report, a silenced debug line, and a normal end', async (_name, options, text) => {
@@ -134,6 +139,55 @@ test.each([
   expect(h.crashReporter.reports).toHaveLength(1);
   expect(h.crashReporter.reports[0].hint).toEqual({ 'Exception in ads initialization: ': text });
   expect(h.debugPrinted).toEqual([text]);
+});
+
+test.each<{
+  name: string;
+  config: Partial<AppConfig>;
+  bad: string[];
+  interceptors: ('AdsManager' | 'BannerAdRegistry')[];
+}>([
+  {
+    name: 'the banner unit',
+    config: { bannerAdUnits: [adMobBannerUnit('7306925841')] },
+    bad: ['7306925841'],
+    interceptors: ['AdsManager'],
+  },
+  {
+    name: 'the interstitial unit',
+    config: { interstitialAdUnits: [adMobInterstitialUnit('ca-app-pub-1/1')] },
+    bad: ['ca-app-pub-1/1'],
+    interceptors: ['BannerAdRegistry'],
+  },
+  {
+    name: 'both units',
+    config: {
+      bannerAdUnits: [adMobBannerUnit('')],
+      interstitialAdUnits: [adMobInterstitialUnit('x')],
+    },
+    bad: ['', 'x'],
+    interceptors: [],
+  },
+])('a malformed id of $name is reported and the start-up goes on without it', async (c) => {
+  const h = adsStartupHarness({ config: c.config });
+  await expect(h.run()).resolves.toBeUndefined();
+  expect(h.crashReporter.reports.map((r) => r.hint)).toEqual(
+    c.bad.map((id) => ({
+      'Exception in ads initialization: ': `Exception: Not an AdMob app ad unit id: ${id}`,
+    })),
+  );
+  expect(h.interceptors).toEqual(
+    c.interceptors.map((name) => (name === 'AdsManager' ? h.adsManager() : h.bannerAdRegistry)),
+  );
+  // The well-formed unit is registered and, for an interstitial, starts loading.
+  expect(h.bannerAdRegistry.units).toEqual(
+    c.interceptors.includes('BannerAdRegistry') ? h.config.bannerAdUnits : [],
+  );
+  expect(h.network.interstitialLoads).toHaveLength(c.interceptors.includes('AdsManager') ? 1 : 0);
+  // With no usable unit left, no consent is asked and AdMob is not started.
+  expect(h.calls).toEqual(
+    c.interceptors.length > 0 ? ['tracker', 'consent', 'ad network'] : ['tracker'],
+  );
 });
 
 test('a failure before the units leaves the interceptor list without ads entries', async () => {
@@ -145,7 +199,9 @@ test('a failure before the units leaves the interceptor list without ads entries
 
 test('a failure among the banners keeps the interstitials registered before it', async () => {
   const h = adsStartupHarness({
-    config: { bannerAdUnits: [adMobInterstitialUnit('ca-app-pub-1/1')] as never },
+    config: {
+      bannerAdUnits: [adMobInterstitialUnit('ca-app-pub-1111111111111111/1111111111')] as never,
+    },
   });
   await h.run();
   expect(h.interceptors).toEqual([h.adsManager()]);

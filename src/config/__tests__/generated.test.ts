@@ -52,23 +52,89 @@ test('ads: the gallery and the dashboard ask for both kinds, About for none', ()
   expect(dashboard.interstitialAdKinds).toEqual(['adMobInterstitial']);
 });
 
-test.each([
-  ['android', 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111'],
-  ['ios', 'ca-app-pub-3940256099942544/4411468910', 'ca-app-pub-3940256099942544/2934735716'],
-] as const)(
-  'without ad settings %s gets Google’s public test units',
-  (os, interstitial, banner) => {
-    jest.isolateModules(() => {
-      jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', os);
-      const generated: typeof import('../generated') = jest.requireActual('../generated');
-      const isolated = generated.buildAppConfig();
-      expect(isolated.interstitialAdUnits).toEqual([
-        { kind: 'adMobInterstitial', adUnitId: interstitial },
-      ]);
-      expect(isolated.bannerAdUnits).toEqual([{ kind: 'adMobBanner', adUnitId: banner }]);
-    });
+const configured = {
+  interstitial: 'ca-app-pub-3071582946613025/2857013649',
+  banner: 'ca-app-pub-3071582946613025/7306925841',
+};
+const testUnits = {
+  android: {
+    interstitial: 'ca-app-pub-3940256099942544/1033173712',
+    banner: 'ca-app-pub-3940256099942544/6300978111',
   },
-);
+  ios: {
+    interstitial: 'ca-app-pub-3940256099942544/4411468910',
+    banner: 'ca-app-pub-3940256099942544/2934735716',
+  },
+  web: {
+    interstitial: 'ca-app-pub-3940256099942544/1033173712',
+    banner: 'ca-app-pub-3940256099942544/6300978111',
+  },
+};
+const googleTestPublisher = 'ca-app-pub-3940256099942544/';
+
+/** The ad units of the configuration a build gets on `os`, made afresh. */
+function adUnitsOf(os: 'android' | 'ios' | 'web', release: boolean, settings: object = {}) {
+  let units: { interstitial: string; banner: string } | undefined;
+  jest.isolateModules(() => {
+    // The build settings object outlives this registry: what is replaced here is put back below.
+    jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', os);
+    jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', !release);
+    const { buildSettings } = jest.requireActual('../buildSettings');
+    for (const [name, value] of Object.entries(settings)) {
+      jest.replaceProperty(buildSettings, name, value);
+    }
+    const generated: typeof import('../generated') = jest.requireActual('../generated');
+    const built = generated.buildAppConfig();
+    expect(built.interstitialAdUnits.map((u) => u.kind)).toEqual(['adMobInterstitial']);
+    expect(built.bannerAdUnits.map((u) => u.kind)).toEqual(['adMobBanner']);
+    units = {
+      interstitial: built.interstitialAdUnits[0].adUnitId,
+      banner: built.bannerAdUnits[0].adUnitId,
+    };
+  });
+  jest.restoreAllMocks();
+  return units!;
+}
+
+describe('the ad units each build gets', () => {
+  test.each([
+    ['a release build on android', 'android', true, configured],
+    ['a release build on ios', 'ios', true, configured],
+    ['a development build on android', 'android', false, testUnits.android],
+    ['a development build on ios', 'ios', false, testUnits.ios],
+    // The web build (the browser tests' too) is a release build, and shows simulated test ads.
+    ['the web build', 'web', true, testUnits.web],
+  ] as const)('%s, without ad settings', (_name, os, release, expected) => {
+    const units = adUnitsOf(os, release);
+    expect(units).toEqual(expected);
+    const testUnitsServed = Object.values(units).filter((id) => id.startsWith(googleTestPublisher));
+    expect(testUnitsServed).toHaveLength(expected === configured ? 0 : 2);
+  });
+
+  test.each([
+    ['android', true],
+    ['ios', true],
+    ['android', false],
+    ['ios', false],
+  ] as const)('on %s (release: %s) a build setting replaces each unit', (os, release) => {
+    const platform = os === 'ios' ? 'Ios' : 'Android';
+    const other = os === 'ios' ? 'Android' : 'Ios';
+    const settings = {
+      [`adMobInterstitialUnit${platform}`]: 'ca-app-pub-7070707070707070/7000000005',
+      [`adMobBannerUnit${platform}`]: 'ca-app-pub-7070707070707070/7000000003',
+      // The other platform's settings are not this build's.
+      [`adMobInterstitialUnit${other}`]: 'ca-app-pub-7070707070707070/7000000009',
+    };
+    expect(adUnitsOf(os, release, settings)).toEqual({
+      interstitial: 'ca-app-pub-7070707070707070/7000000005',
+      banner: 'ca-app-pub-7070707070707070/7000000003',
+    });
+    const bannerOnly = { [`adMobBannerUnit${platform}`]: 'ca-app-pub-7070707070707070/7000000003' };
+    expect(adUnitsOf(os, release, bannerOnly).interstitial).toBe(
+      release ? configured.interstitial : testUnits[os].interstitial,
+    );
+  });
+});
 
 test('the drawer, the tile and the activity share the very same page objects', () => {
   const drawerPages = config.drawer.entries.flatMap((e) => (e.kind === 'page' ? [e.page] : []));

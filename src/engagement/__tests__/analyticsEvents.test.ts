@@ -80,6 +80,33 @@ test("an agent's failure is not reported back to the sender", async () => {
   );
 });
 
+/** Android's launch set-up calls, in their order. */
+const androidSetUp = [
+  'start',
+  'setReportLocation',
+  'setIncludeBackgroundSessionsInMetrics',
+  'setDataSaleOptOut',
+  'setUserId',
+  'setVersionName',
+] as const;
+
+test.each(androidSetUp)(
+  'a launch set-up call that throws (%s) neither escapes nor stops the rest',
+  (failing) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(agent, failing).mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    expect(() => logLaunchAnalytics(config)).not.toThrow();
+    // Every other set-up call still reached the agent, and the launch event went out.
+    expect(agent.calls.map(([method]) => method)).toEqual([
+      ...androidSetUp.filter((method) => method !== failing),
+      'logEvent',
+    ]);
+    expect(agent.events).toEqual([{ name: 'v3-app-launch', params: launch }]);
+  },
+);
+
 test('with the Firebase observer appended a navigation runs at once with one "v3-navigation"', async () => {
   const service = new NavigationService({
     crashReporter: new FakeCrashReporter(),

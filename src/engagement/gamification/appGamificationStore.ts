@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/appConfig';
 import { createBackgroundTicker } from '@/platform/backgroundTicker';
+import { crashReporter } from '@/platform/crashReporter';
 import { logger } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
 import { uuidV1 } from '@/platform/uuid';
@@ -36,6 +37,7 @@ export function appGamificationStore(config: AppConfig): GamificationStore {
     exclusions: () => tracker.adsManager,
     createTicker,
     logger,
+    reportFailure: (error) => void crashReporter.captureException(error),
   });
   return appStore;
 }

@@ -12,3 +12,6 @@ export class MemoryPreferences implements PreferencesStore {
     this.values.delete(key);
   }
 }
+
+/** Tests open their stores as the app opens its own: once, and again after a failed opening. */
+export { sharedOpening } from './sharedOpening';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { handleFramedMessage } from './framedPage';
+import { frameSandbox, handleFramedMessage } from './framedPage';
 import { isWebAddress } from './pageMessages';
 import type { ErrorPageUri, PageWebViewProps } from './port';
 
@@ -60,8 +60,9 @@ export function PageWebView({
       src={uri}
       title="Web page"
       allow="autoplay"
-      // Without top navigation: the page may not replace the app around it.
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+      // Without top navigation (the page may not replace the app around it), and without its
+      // origin when that is the app's own.
+      sandbox={frameSandbox(uri, window.location.href)}
       style={{ border: 0, width: '100%', height: '100%' }}
       onLoad={() => {
         latest.current.onProgress(100);

@@ -7,7 +7,6 @@ import { useStore } from 'zustand';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
-import { GamificationOverlayLayer } from '@/engagement/gamification/views/GamificationOverlay';
 import { useRatePromptCheck } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';
 import { CrossFade } from '@/shell/scaffold/CrossFade';
@@ -60,7 +59,8 @@ function DashboardFrame({
   // Every frame of the page is followed by one rate-prompt check.
   useRatePromptCheck();
 
-  // The banner slot sits below the body, where a bottom navigation bar would be.
+  // The banner slot sits below the body, where a bottom navigation bar would be. Unlike the
+  // generic page frame, the dashboard lays no promotional message over its body.
   const body = (
     <>
       <View style={styles.page}>
@@ -68,7 +68,6 @@ function DashboardFrame({
           <SearchStoreProvider store={searchStore}>
             <DashboardBody page={pageConfig} theme={theme} />
           </SearchStoreProvider>
-          <GamificationOverlayLayer route={pageConfig.route} />
         </SearchModeStoreProvider>
       </View>
       <View testID="page-foot">{bannerSlotFor(pageConfig)}</View>

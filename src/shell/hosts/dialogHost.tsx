@@ -64,7 +64,12 @@ export function DialogHost({ children }: { children: ReactNode }) {
 }
 
 export function useDialogHost(): DialogHostValue {
-  const host = useContext(DialogContext);
+  const host = useOptionalDialogHost();
   if (!host) throw new Error('useDialogHost is used outside the DialogHost');
   return host;
+}
+
+/** The dialog host, or null where there is none: the launch screen draws the app without one. */
+export function useOptionalDialogHost(): DialogHostValue | null {
+  return useContext(DialogContext);
 }

@@ -1,5 +1,5 @@
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { usePageTheme } from '@/shell/theme/pageTheme';
@@ -8,7 +8,12 @@ import { currenciesAtom, currentCurrencyAtom, selectedCurrencyAtom } from '../pr
 import { currentLanguageAtom, languagesAtom, selectedLanguageAtom } from '../providers/languages';
 import { hasValue, showAsync, valueOf, type AsyncState } from '../state/asyncState';
 import { chosenEntry } from './chosenEntry';
+import { onShopSettingChanged } from './onShopSettingChanged';
 import { ShopDropdown } from './ShopDropdown';
+
+let fieldKeys = 0;
+/** A key never given before: a drop-down field under a new key starts afresh (closed). */
+const newFieldKey = () => `shop-field-${(fieldKeys += 1)}`;
 
 /** The current value, or none while it has none (a failed load shows no choice, not an error). */
 function currentValue<T>(state: AsyncState<T>): T | undefined {
@@ -34,29 +39,34 @@ function TryLoadAgain({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** Its field's key lives as long as the selector. */
 function LanguageSelector() {
+  const [fieldKey] = useState(newFieldKey);
+  const store = useStore();
   const [languages, reload] = useAtom(languagesAtom);
-  const [selection, choose] = useAtom(selectedLanguageAtom);
+  const selection = useAtomValue(selectedLanguageAtom);
   const current = currentValue(useAtomValue(currentLanguageAtom));
   return showAsync(languages, {
     loading: () => <ListLoading />,
     error: () => <TryLoadAgain onPress={reload} />,
     data: (entries) => (
       <ShopDropdown
+        key={fieldKey}
         label="Language"
         entries={entries}
         chosen={chosenEntry(entries, selection, current)}
-        onChoose={choose}
+        onChoose={(language) => onShopSettingChanged(store, { kind: 'language', language })}
         fillWidth={false}
       />
     ),
   });
 }
 
-function CurrencySelector() {
+/** Its field's key is its setting row's, which the row makes anew each time it is built. */
+function CurrencySelector({ fieldKey }: { fieldKey: string }) {
+  const store = useStore();
   const [currencies, reload] = useAtom(currenciesAtom);
   const selection = useAtomValue(selectedCurrencyAtom);
-  const choose = useSetAtom(selectedCurrencyAtom);
   const current = currentValue(useAtomValue(currentCurrencyAtom));
   const bodyLarge = usePageTheme().textTheme.bodyLarge;
   return showAsync(currencies, {
@@ -64,10 +74,11 @@ function CurrencySelector() {
     error: () => <TryLoadAgain onPress={reload} />,
     data: (entries) => (
       <ShopDropdown
+        key={fieldKey}
         label="Currency"
         entries={entries}
         chosen={chosenEntry(entries, selection, current)}
-        onChoose={choose}
+        onChoose={(currency) => onShopSettingChanged(store, { kind: 'currency', currency })}
         fillWidth
         textStyle={bodyLarge && toTextStyle({ ...bodyLarge, fontFamily: 'Roboto' })}
       />
@@ -96,7 +107,7 @@ export function LanguageSettingRow() {
 export function CurrencySettingRow() {
   return (
     <SettingRow label="Currency:">
-      <CurrencySelector />
+      <CurrencySelector fieldKey={newFieldKey()} />
     </SettingRow>
   );
 }

@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import type { ThemeData } from '@/config/types';
 import type { DialogHandle } from '@/shell/hosts/dialogHost';
-import { usePageTheme } from '@/shell/theme/pageTheme';
+import { useBackKey } from '@/shell/hosts/useBackKey';
+import { PageThemeProvider } from '@/shell/theme/pageTheme';
 import type { ShopStore } from '../shopStore';
 import { LanguageCurrencyRow } from './LanguageCurrencyRow';
 import type { AnchorBox } from './measureAnchor';
@@ -17,6 +19,8 @@ export interface ShopSettingsPopupProps {
   readonly store: ShopStore;
   /** The button's box in window coordinates, as it was when the popup opened. */
   readonly anchor: AnchorBox;
+  /** The theme of the page the button is on, which the popup wears too. */
+  readonly theme: ThemeData;
 }
 
 // Taps here are the popup's own and do not reach the barrier.
@@ -27,10 +31,10 @@ const keepTouches = () => true;
  * button, over a dimmed barrier. Its shape is fixed when it opens, so it closes if the screen
  * changes size (a turned phone, a resized window) rather than point at where the button was.
  */
-export function ShopSettingsPopup({ handle, store, anchor }: ShopSettingsPopupProps) {
+export function ShopSettingsPopup({ handle, store, anchor, theme }: ShopSettingsPopupProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { colorScheme } = usePageTheme();
+  const { colorScheme } = theme;
   const [opened] = useState(() => {
     const area = {
       width: window.width - insets.left - insets.right,
@@ -56,74 +60,78 @@ export function ShopSettingsPopup({ handle, store, anchor }: ShopSettingsPopupPr
     });
     return () => subscription.remove();
   }, [handle]);
+  // In the browser, Escape is the Back key.
+  useBackKey(handle.close);
 
   const { area, clipper, tab, panel } = opened;
   const { anchorOffset, anchorSize } = clipper;
   const background = colorScheme.background;
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityLabel="Close shop settings"
-        onPress={() => handle.close()}
-      />
-      <View
-        style={[
-          styles.area,
-          { top: insets.top, left: insets.left, width: area.width, height: panel.bottom },
-        ]}
-        pointerEvents="box-none"
-      >
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Svg width={area.width} height={panel.bottom}>
-            <Path d={shopPopupPath(clipper, area)} fill={background} />
-          </Svg>
-        </View>
-        <View
-          style={[
-            styles.part,
-            {
-              left: tab.left,
-              top: tab.top,
-              width: tab.right - tab.left,
-              height: tab.bottom - tab.top,
-            },
-          ]}
-          onStartShouldSetResponder={keepTouches}
+    <PageThemeProvider theme={theme}>
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          accessibilityLabel="Close shop settings"
+          onPress={() => handle.close()}
         />
         <View
-          style={[styles.part, { left: anchorOffset.x, top: anchorOffset.y - anchorSize.height }]}
+          style={[
+            styles.area,
+            { top: insets.top, left: insets.left, width: area.width, height: panel.bottom },
+          ]}
+          pointerEvents="box-none"
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close shop settings selector"
-            onPress={() => handle.close()}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Svg width={area.width} height={panel.bottom}>
+              <Path d={shopPopupPath(clipper, area)} fill={background} />
+            </Svg>
+          </View>
+          <View
+            style={[
+              styles.part,
+              {
+                left: tab.left,
+                top: tab.top,
+                width: tab.right - tab.left,
+                height: tab.bottom - tab.top,
+              },
+            ]}
+            onStartShouldSetResponder={keepTouches}
+          />
+          <View
+            style={[styles.part, { left: anchorOffset.x, top: anchorOffset.y - anchorSize.height }]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close shop settings selector"
+              onPress={() => handle.close()}
+            >
+              <Provider store={store}>
+                <LanguageCurrencyRow inAppBar={false} />
+              </Provider>
+            </Pressable>
+          </View>
+          <View
+            testID="shop-settings-panel"
+            style={[
+              styles.part,
+              styles.panel,
+              {
+                left: panel.left,
+                top: panel.top,
+                width: panel.right - panel.left,
+                height: panel.bottom - panel.top,
+              },
+            ]}
+            onStartShouldSetResponder={keepTouches}
           >
             <Provider store={store}>
-              <LanguageCurrencyRow inAppBar={false} />
+              <ShopSettingsPanel />
             </Provider>
-          </Pressable>
-        </View>
-        <View
-          testID="shop-settings-panel"
-          style={[
-            styles.part,
-            styles.panel,
-            {
-              left: panel.left,
-              top: panel.top,
-              width: panel.right - panel.left,
-              height: panel.bottom - panel.top,
-            },
-          ]}
-          onStartShouldSetResponder={keepTouches}
-        >
-          <Provider store={store}>
-            <ShopSettingsPanel />
-          </Provider>
+          </View>
         </View>
       </View>
-    </View>
+    </PageThemeProvider>
   );
 }
 

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import { currentCurrencyAtom, selectedCurrencyAtom } from '../providers/currencies';
-import { currentLanguageAtom } from '../providers/languages';
-import { dataValueOf, isLoading } from '../state/asyncState';
+import { currentLanguageAtom, selectedLanguageAtom } from '../providers/languages';
+import { dataValueOf, hasError, isLoading } from '../state/asyncState';
 import { AppIcon } from '@/shell/icons/AppIcon';
 
 export interface IndicatorProps {
@@ -32,7 +32,27 @@ export function LanguageIndicator({ inAppBar }: IndicatorProps) {
   const color = useIndicatorColor(inAppBar);
   const current = useAtomValue(currentLanguageAtom);
   if (isLoading(current)) return <IndicatorSpinner color={color} label="Loading language" />;
-  return <AppIcon name="language" size={iconSize} color={color} accessibilityLabel="Language" />;
+  // Only a language that loaded has a selection to follow.
+  if (hasError(current)) return <LanguageIcon color={color} />;
+  return <SelectedLanguageIcon color={color} />;
+}
+
+function LanguageIcon({ color, name }: { color: string; name?: string }) {
+  return (
+    <AppIcon
+      name="language"
+      size={iconSize}
+      color={color}
+      accessibilityLabel="Language"
+      accessibilityValue={name === undefined ? undefined : { text: name }}
+    />
+  );
+}
+
+/** Follows the user's choice: assistive technology reads the chosen language with the icon. */
+function SelectedLanguageIcon({ color }: { color: string }) {
+  const selected = useAtomValue(selectedLanguageAtom);
+  return <LanguageIcon color={color} name={selected?.name} />;
 }
 
 /** The shop's currency: a spinner while the current one loads, the symbol once known, else an icon. */

@@ -1,7 +1,6 @@
 import { deferredComponent } from '@/app/deferred/deferredComponent';
-import type { useDialogHost } from '@/shell/hosts/dialogHost';
-import type { ShopStore } from '../shopStore';
-import type { AnchorBox } from './measureAnchor';
+import type { DialogHandle, useDialogHost } from '@/shell/hosts/dialogHost';
+import type { ShopSettingsPopupProps } from './ShopSettingsPopup';
 
 // The popup's code arrives on first use (or when the browser is idle), not with the start page.
 const shopSettingsPopup = deferredComponent(() =>
@@ -11,10 +10,7 @@ const shopSettingsPopup = deferredComponent(() =>
 /** Opens the shop settings popup over the page and returns at once; nobody waits for it. */
 export function showShopSettingsPopup(
   dialogs: ReturnType<typeof useDialogHost>,
-  store: ShopStore,
-  anchor: AnchorBox,
-): void {
-  dialogs.show((handle) => (
-    <shopSettingsPopup.Component handle={handle} store={store} anchor={anchor} />
-  ));
+  props: Omit<ShopSettingsPopupProps, 'handle'>,
+): DialogHandle {
+  return dialogs.show((handle) => <shopSettingsPopup.Component handle={handle} {...props} />);
 }

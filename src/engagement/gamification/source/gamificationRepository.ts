@@ -6,7 +6,10 @@ import type { JsonObject } from '../model/jsonFields';
 import { HttpStatusError, type HttpHandler } from './gamificationHttp';
 
 export interface GamificationRepository {
-  /** The current message, or undefined when there is none or it could not be had. */
+  /**
+   * The current message, or undefined when there is none or it could not be had. Fails only when
+   * the install id could not be had: then the caller changes nothing.
+   */
   getConfig(): Promise<GamificationMessage | undefined>;
 }
 
@@ -42,7 +45,7 @@ function asObject(value: unknown): JsonObject {
   return value as JsonObject;
 }
 
-/** Asks "/gamification_banner" for the message; every failure ends as one log line. */
+/** Asks "/gamification_banner" for the message; every failure after the install id is logged. */
 export function createGamificationRepository(
   options: GamificationRepositoryOptions,
 ): GamificationRepository {
@@ -50,8 +53,9 @@ export function createGamificationRepository(
   const timeoutMs = options.timeoutMs ?? gamificationRequestTimeoutMs;
   return {
     async getConfig() {
+      // Not caught: without the install id nothing is asked, and nothing is known either way.
+      const uuid = await getInstallUuid();
       try {
-        const uuid = await getInstallUuid();
         // A request left hanging would keep an old message up and pile up one wait per tick.
         const response = await withinTime(
           client({

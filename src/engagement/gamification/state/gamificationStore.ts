@@ -26,6 +26,8 @@ export interface GamificationStoreOptions {
   readonly exclusions: () => InterstitialExclusions | undefined;
   readonly createTicker: CreateBackgroundTicker;
   readonly logger: Logger;
+  /** Hears of a tick that failed (the install id could not be had); crash reporting in the app. */
+  readonly reportFailure?: (error: unknown) => void;
   readonly periodMs?: number;
 }
 
@@ -39,6 +41,7 @@ export function createGamificationStore(options: GamificationStoreOptions): Gami
     exclusions,
     createTicker,
     logger,
+    reportFailure,
     periodMs = gamificationRefreshMs,
   } = options;
   const emit = (next: GamificationState) => {
@@ -60,7 +63,14 @@ export function createGamificationStore(options: GamificationStoreOptions): Gami
     emit({ kind: 'shown', message });
   };
 
-  createTicker(periodMs, () => void onGamificationTick())
+  // A tick that fails changes nothing: a shown message and its exclusions stay until a tick works.
+  const tick = () =>
+    onGamificationTick().catch((error: unknown) => {
+      logger.log(`Promotional message refresh failed: ${errorText(error)}`);
+      reportFailure?.(error);
+    });
+
+  createTicker(periodMs, () => void tick())
     .start()
     .catch((error: unknown) => logger.log(`Promotional message ticker: ${errorText(error)}`));
   return store;

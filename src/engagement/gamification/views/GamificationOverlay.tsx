@@ -64,12 +64,3 @@ const styles = StyleSheet.create({
   bannerLayer: { position: 'absolute', top: 100, bottom: 0, left: 0, right: 0 },
   iconLayer: { position: 'absolute', bottom: 60, left: 0, right: 0 },
 });
-
-/** The overlay as a layer of its own, for a page frame without an overlay slot. */
-export function GamificationOverlayLayer({ route }: { route: string }) {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GamificationOverlay route={route} />
-    </View>
-  );
-}

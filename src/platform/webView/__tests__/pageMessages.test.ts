@@ -1,4 +1,4 @@
-import { handleFramedMessage } from '../framedPage';
+import { frameSandbox, handleFramedMessage } from '../framedPage';
 import { isWebAddress, runHandlerCall } from '../pageMessages';
 
 test.each([
@@ -52,6 +52,46 @@ describe('a framed page’s messages', () => {
     };
     handleFramedMessage(event, { ...frame, window: undefined }, handlers);
     expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page of the app’s own origin', () => {
+  const base = 'http://127.0.0.1:8081/photogallery';
+  const rights = (uri: string) => frameSandbox(uri, base).split(' ').sort();
+  const everyPage = [
+    'allow-forms',
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    'allow-scripts',
+  ];
+
+  test.each([
+    ['a page of another site', 'https://promo.example/offer', true],
+    ['a page of the app’s host on another port', 'http://127.0.0.1:9000/offer', true],
+    ['a page of the app’s own origin', 'http://127.0.0.1:8081/offer', false],
+    ['the bundled error page, by its path', '/assets/error_page.html', false],
+  ])('%s keeps its origin: %s', (_name, uri, ownOrigin) => {
+    expect(rights(uri)).toEqual(ownOrigin ? [...everyPage, 'allow-same-origin'].sort() : everyPage);
+  });
+
+  test.each([
+    ['its own page, from an opaque origin', 'http://127.0.0.1:8081/offer', 'null', 1],
+    [
+      'its own page, claiming the app’s origin',
+      'http://127.0.0.1:8081/offer',
+      'http://127.0.0.1:8081',
+      0,
+    ],
+    ['a page of another site, from an opaque origin', 'https://promo.example/offer', 'null', 0],
+  ])('a message of %s calls the handler %s times', (_name, uri, origin, calls) => {
+    const pageWindow = {};
+    const close = jest.fn();
+    handleFramedMessage(
+      { source: pageWindow, origin, data: { handler: 'closeWebView' } },
+      { window: pageWindow, uri, base },
+      [{ name: 'closeWebView', callback: close }],
+    );
+    expect(close).toHaveBeenCalledTimes(calls);
   });
 });
 

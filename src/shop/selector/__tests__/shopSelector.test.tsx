@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 import { Path } from 'react-native-svg';
 import { AppServices } from '@/app/appServices';
 import { RootApp } from '@/app/RootApp';
@@ -8,6 +8,7 @@ import { navigateTo } from '@/navigation/navigationTestHooks';
 import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { FakeShopBackend, fakeShopSources, testShopConfig } from '../../api/fakeShopBackend';
 import type { EcommerceApiConfig } from '../../ecommerceSettings';
+import { shopChangeNotifierAtom } from '../../providers/shopChangeNotifier';
 import { createShopStore } from '../../shopStore';
 
 // Views are not laid out under Jest: the button lies where a phone's app bar puts it.
@@ -22,16 +23,11 @@ const selectorLabel = 'Shop language and currency';
 async function renderShopApp(apiConfig: EcommerceApiConfig | undefined) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
   const backend = new FakeShopBackend();
+  const store = createShopStore(apiConfig, fakeShopSources(backend));
   installTestTracker({ settings: config.adControlSettings });
-  render(
-    <RootApp
-      config={config}
-      services={new AppServices()}
-      shopStore={createShopStore(apiConfig, fakeShopSources(backend))}
-    />,
-  );
+  render(<RootApp config={config} services={new AppServices()} shopStore={store} />);
   await screen.findByTestId('dashboard-header');
-  return { backend, config };
+  return { backend, config, store };
 }
 
 async function openPopup() {
@@ -140,5 +136,60 @@ describe('the shop settings popup', () => {
     });
     expect(popupIsOpen()).toBe(false);
     await act(async () => Dimensions.set({ window }));
+  });
+});
+
+describe('the popup and its selector', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a double tap on the selector opens one popup, and a tap after it closed opens it again', async () => {
+    await renderShopApp(testShopConfig);
+    const selector = screen.getByLabelText(selectorLabel);
+    await act(async () => {
+      fireEvent.press(selector);
+      fireEvent.press(selector);
+    });
+    expect(await screen.findAllByText('Language:')).toHaveLength(1);
+    // A tap while it is open is the barrier's, and the button opens no second one either.
+    await act(async () => fireEvent.press(selector));
+    expect(screen.getAllByText('Language:')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Close shop settings')));
+    expect(popupIsOpen()).toBe(false);
+    await openPopup();
+    expect(screen.getAllByText('Language:')).toHaveLength(1);
+  });
+
+  test('Back closes the popup and is taken by it', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await renderShopApp(testShopConfig);
+    await openPopup();
+    const [event, onBack] = listen.mock.calls.at(-1)!;
+    expect(event).toBe('hardwareBackPress');
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
+    expect(popupIsOpen()).toBe(false);
+    expect(screen.getByTestId('dashboard-header')).toBeOnTheScreen();
+  });
+
+  test('a currency chosen in the popup is read from the change notifier and shown on the app bar', async () => {
+    const { backend, store } = await renderShopApp(testShopConfig);
+    await act(async () => backend.last('currentCurrency').resolve(euro));
+    await openPopup();
+    await act(async () => backend.last('currencies').resolve([euro, dollar]));
+    const reads = jest.spyOn(store, 'get');
+    const watches = jest.spyOn(store, 'sub');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Currency')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Dollar' })));
+    expect(reads.mock.calls.filter(([atom]) => atom === shopChangeNotifierAtom)).toHaveLength(1);
+    expect(watches.mock.calls.some(([atom]) => atom === shopChangeNotifierAtom)).toBe(false);
+    expect(screen.getByLabelText('Currency').props.accessibilityValue).toEqual({ text: 'Dollar' });
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Close shop settings')));
+    expect(screen.getByLabelText('Currency Dollar')).toBeOnTheScreen();
   });
 });

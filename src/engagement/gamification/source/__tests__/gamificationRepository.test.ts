@@ -100,13 +100,11 @@ describe('the install id', () => {
     expect(requests[0].headers.uuid).toBe('kept-id');
   });
 
-  test('a failing preferences store counts as no message, and the next call tries again', async () => {
+  test('a failing preferences store fails the call unlogged, and the next call tries again', async () => {
     const { repository, openPreferences, logLines, requests } = setUp();
     openPreferences.mockRejectedValueOnce(new Error('storage is full'));
-    await expect(repository.getConfig()).resolves.toBeUndefined();
-    expect(logLines()).toEqual([
-      'GamificationRepository.getConfig() error: Exception: storage is full',
-    ]);
+    await expect(repository.getConfig()).rejects.toThrow('storage is full');
+    expect(logLines()).toEqual([]);
     expect(requests).toHaveLength(0);
     await expect(repository.getConfig()).resolves.toMatchObject({ type: 'banner' });
   });

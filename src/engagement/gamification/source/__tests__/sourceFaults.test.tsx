@@ -4,7 +4,7 @@ import { AppScope, type AppScopeValue } from '@/app/appScope';
 import { manualTickers } from '@/platform/backgroundTicker/fake';
 import { createLogger } from '@/platform/logger';
 import type { PreferencesStore } from '@/platform/preferences';
-import { MemoryPreferences } from '@/platform/preferences/fake';
+import { MemoryPreferences, sharedOpening } from '@/platform/preferences/fake';
 import { countingUuids } from '@/platform/uuid/fake';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
@@ -45,11 +45,12 @@ function renderSource() {
   const excluded: string[][] = [];
   const current: Required<Pick<Fault, 'client'>> & Fault = { client: healthy };
   const tickers = manualTickers();
-  const openPreferences = async (): Promise<PreferencesStore> => {
+  const reported: unknown[] = [];
+  // Opened as the app's store is: once for the run, and again only after a failed opening.
+  const openPreferences = sharedOpening(async (): Promise<PreferencesStore> => {
     if (current.openFails) throw new Error('no storage');
-    preferences.broken = current.broken;
     return preferences;
-  };
+  });
   const store = createGamificationStore({
     repository: createGamificationRepository({
       packageName: 'com.example.app',
@@ -62,6 +63,7 @@ function renderSource() {
     exclusions: () => ({ setExcludedPages: (routes) => excluded.push([...routes]) }),
     createTicker: tickers.create,
     logger,
+    reportFailure: (error) => reported.push(error),
   });
   render(
     <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
@@ -72,15 +74,18 @@ function renderSource() {
       </PaperProvider>
     </AppScope>,
   );
+  const logLines = () => logger.entries().map((entry) => entry.message);
   const tick = async (fault: Fault = {}) => {
     Object.assign(current, { client: healthy, openFails: false, broken: undefined }, fault);
-    const before = excluded.length;
+    preferences.broken = current.broken;
+    const before = { excluded: excluded.length, logged: logLines().length };
     await act(async () => tickers.tick());
-    // A tick ends when it has handed over its routes.
-    await waitFor(() => expect(excluded.length).toBe(before + 1));
+    // A tick ends when it has handed over its routes, or logged why it could not.
+    await waitFor(() =>
+      expect(excluded.length + logLines().length).toBeGreaterThan(before.excluded + before.logged),
+    );
   };
-  const logLines = () => logger.entries().map((entry) => entry.message);
-  return { tick, excluded, logLines, preferences, logger };
+  return { tick, excluded, logLines, preferences, logger, reported };
 }
 
 const answer =
@@ -89,8 +94,8 @@ const answer =
 
 const banner = () => screen.queryByTestId('gamification-banner');
 
-/** Network faults strike a shown message; the install id is read once, so its faults strike first. */
-test.each<[string, Fault, string, 'while shown' | 'on the first refresh']>([
+/** Network faults strike a shown message. */
+test.each<[string, Fault, string, 'while shown']>([
   [
     'a refused connection',
     {
@@ -122,24 +127,6 @@ test.each<[string, Fault, string, 'while shown' | 'on the first refresh']>([
     'while shown',
   ],
   ['an empty body', { client: answer({ body: '' }) }, 'SyntaxError: ', 'while shown'],
-  [
-    'preferences that cannot be opened',
-    { openFails: true },
-    'Exception: no storage',
-    'on the first refresh',
-  ],
-  [
-    'preferences that cannot be read',
-    { broken: 'getString' },
-    'Exception: storage unreadable',
-    'on the first refresh',
-  ],
-  [
-    'a first id that cannot be stored',
-    { broken: 'setString' },
-    'Exception: storage is full',
-    'on the first refresh',
-  ],
 ])(
   'after %s the page shows no message, no route stays excluded, one line is logged, and the next refresh works',
   async (_, fault, logged, when) => {
@@ -167,6 +154,28 @@ test.each<[string, Fault, string, 'while shown' | 'on the first refresh']>([
     } finally {
       printed.stop();
     }
+  },
+);
+
+/** The install id is read once and then kept, so its faults strike the first refreshes. */
+test.each<[string, Fault, string]>([
+  ['preferences that cannot be opened', { openFails: true }, 'Exception: no storage'],
+  ['preferences that cannot be read', { broken: 'getString' }, 'Exception: storage unreadable'],
+  ['a first id that cannot be stored', { broken: 'setString' }, 'Exception: storage is full'],
+])(
+  'after %s the tick changes nothing, is reported, and the next refresh tries again',
+  async (_, fault, text) => {
+    const { tick, excluded, logLines, reported } = renderSource();
+    await tick(fault);
+    expect(banner()).toBeNull();
+    expect(excluded).toEqual([]);
+    expect(logLines()).toEqual([`Promotional message refresh failed: ${text}`]);
+    expect(reported).toHaveLength(1);
+
+    await tick();
+    expect(banner()).not.toBeNull();
+    expect(excluded).toEqual([['/a']]);
+    expect(logLines()).toHaveLength(1);
   },
 );
 

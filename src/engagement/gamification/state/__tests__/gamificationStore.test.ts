@@ -26,17 +26,26 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const message = (json: Record<string, unknown>) => parseGamificationMessage(json);
 const banner = message({ ...cannedBannerMessage, activityPaths: ['/a', '/b'] });
 
-/** A store on a manual ticker whose source answers the next of `answers` on every tick. */
-function storeAnswering(...answers: (GamificationMessage | undefined)[]) {
+/**
+ * A store on a manual ticker whose source answers the next of `answers` on every tick; an Error
+ * answer fails that call, as a source that could not get the install id does.
+ */
+function storeAnswering(...answers: (GamificationMessage | undefined | Error)[]) {
   const tickers = manualTickers();
   const ads = fakeAdsManager();
   const logger = createLogger();
-  const getConfig = jest.fn(async () => answers.shift());
+  const reported: unknown[] = [];
+  const getConfig = jest.fn(async () => {
+    const answer = answers.shift();
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
   const store = createGamificationStore({
     repository: { getConfig },
     exclusions: () => ads,
     createTicker: tickers.create,
     logger,
+    reportFailure: (error) => reported.push(error),
   });
   const states: GamificationState[] = [];
   store.subscribe((next) => states.push(next.state));
@@ -44,7 +53,7 @@ function storeAnswering(...answers: (GamificationMessage | undefined)[]) {
     tickers.tick();
     await settle();
   };
-  return { store, ads, tick, states, getConfig, tickers, logger };
+  return { store, ads, tick, states, getConfig, tickers, logger, reported };
 }
 
 describe('with the canned source and the platform ticker', () => {
@@ -103,6 +112,38 @@ test.each([
   expect(store.getState().state).toEqual({ kind: 'none' });
   expect(ads.excludedPages).toEqual([]);
 });
+
+test.each([
+  ['a shown message', [banner], 'shown', ['/a', '/b']],
+  ['no message', [undefined], 'none', []],
+] as const)(
+  'with %s, a tick that cannot get the install id changes nothing and is reported',
+  async (_name, before, kind, excluded) => {
+    const failure = new Error('storage locked');
+    const { store, ads, tick, states, logger, reported } = storeAnswering(
+      ...before,
+      failure,
+      banner,
+    );
+    await tick();
+    const calls = ads.setExcludedPages.mock.calls.length;
+
+    await tick();
+    expect(store.getState().state.kind).toBe(kind);
+    expect(ads.excludedPages).toEqual(excluded);
+    expect(ads.setExcludedPages).toHaveBeenCalledTimes(calls);
+    expect(states.map((state) => state.kind)).toEqual(kind === 'shown' ? ['shown'] : []);
+    expect(reported).toEqual([failure]);
+    expect(logger.entries().map((entry) => entry.message)).toEqual([
+      'Promotional message refresh failed: Exception: storage locked',
+    ]);
+
+    // The next tick works as ever.
+    await tick();
+    expect(store.getState().state.kind).toBe('shown');
+    expect(ads.excludedPages).toEqual(['/a', '/b']);
+  },
+);
 
 test('a message listing two routes excludes exactly those, in their order', async () => {
   const { ads, tick } = storeAnswering(
