@@ -40,51 +40,76 @@ async function openViewer(page) {
   await heading(page, 'img (82)').waitFor({ timeout: 20000 });
 }
 
+/** The way to a screen, followed by the wait until it has settled. */
+const settled =
+  (reach) =>
+  async ({ page }) => {
+    await reach(page);
+    await screenSettled(page);
+  };
+
 // Each screen: where the page opens, the ad network's answers, and the way to the screen. All
 // but the interstitial, which covers the page, are pages with an app bar.
 const screens = [
-  ['the dashboard', '/', {}, (page) => heading(page, 'Dashboard').waitFor({ timeout: 20000 })],
+  [
+    'the dashboard',
+    '/',
+    {},
+    settled((page) => heading(page, 'Dashboard').waitFor({ timeout: 20000 })),
+  ],
   [
     'the gallery',
     galleryRoute,
     {},
-    (page) => heading(page, 'Vantrope').waitFor({ timeout: 20000 }),
+    settled((page) => heading(page, 'Vantrope').waitFor({ timeout: 20000 })),
   ],
-  ['the viewer', `${galleryRoute}/2`, {}, openViewer],
+  [
+    'the gallery while its thumbnails are on their way',
+    '/',
+    {},
+    async ({ page, context, origin }) => {
+      // The thumbnails never arrive: each cell keeps its spinner.
+      await context.route('**/thumbnails/**', () => {});
+      await page.goto(origin + galleryRoute, { waitUntil: 'commit' });
+      await heading(page, 'Vantrope').waitFor({ timeout: 20000 });
+      await page.getByTestId('gallery-image-loading-0').waitFor();
+    },
+  ],
+  ['the viewer', `${galleryRoute}/2`, {}, settled(openViewer)],
   [
     'the crop editor',
     `${galleryRoute}/2`,
     {},
-    async (page) => {
+    settled(async (page) => {
       await openViewer(page);
       await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
       await visible(page.getByText('Crop and set as wallpaper', { exact: true })).waitFor();
       await visible(page.getByRole('group', { name: 'Crop area' })).waitFor();
-    },
+    }),
   ],
   [
     'About',
     '/',
     {},
-    async (page) => {
+    settled(async (page) => {
       await page
         .getByTestId('dashboard-header')
         .getByRole('button', { name: 'About', exact: true })
         .click({ timeout: 20000 });
       await heading(page, 'About').waitFor({ timeout: 10000 });
-    },
+    }),
   ],
   [
     'an interstitial',
     '/',
     // Every interstitial load fills.
     { ads: {} },
-    async (page) => {
+    settled(async (page) => {
       await visible(page.getByRole('button', { name: 'Vantrope', exact: true })).click({
         timeout: 20000,
       });
       await page.getByRole('dialog', { name: 'Test interstitial ad' }).waitFor({ timeout: 10000 });
-    },
+    }),
   ],
 ];
 
@@ -95,8 +120,7 @@ for (const [name, path, options, reach] of screens) {
     const app = await openApp({ path, ...options });
     try {
       const { page } = app;
-      await reach(page);
-      await screenSettled(page);
+      await reach(app);
       if (isPage) {
         // One of each on screen: the app bar above, the page's body below it.
         assert.equal(await visible(page.getByRole('banner')).count(), 1, 'banner');

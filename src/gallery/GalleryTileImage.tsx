@@ -82,6 +82,7 @@ function TileImageAttempt({
             testID={`gallery-image-loading-${heroTag}`}
             color={theme.colors.primary}
             size={spinnerSize}
+            accessibilityLabel="Loading picture"
             accessibilityValue={progressValue(load)}
           />
         </View>
