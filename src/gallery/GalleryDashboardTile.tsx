@@ -48,7 +48,7 @@ function GalleryDashboardTileContent({ tile }: { tile: GalleryDashboardTile }) {
 
 /**
  * The count in the tile's count style. A style of size 0 shows nothing, and Android refuses a
- * text of size 0, so then the count is an empty accessible box that still names it.
+ * text of size 0, so then the count is an empty box that still names it, as an image does.
  */
 function PictureCount({ tile }: { tile: GalleryDashboardTile }) {
   const fonts = useContext(LoadedTileFonts);
@@ -73,7 +73,7 @@ function PictureCount({ tile }: { tile: GalleryDashboardTile }) {
     <View
       pointerEvents="none"
       accessible
-      accessibilityRole="text"
+      role="img"
       accessibilityLabel={label}
       style={[styles.count, styles.hiddenCount, place]}
     />

@@ -106,7 +106,7 @@ export function GalleryGrid({
       />
       {showLoadingMore ? (
         <View style={styles.loadingMore} testID="gallery-loading-more">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading more pictures" />
         </View>
       ) : null}
     </View>

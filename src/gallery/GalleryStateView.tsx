@@ -42,7 +42,7 @@ export function GalleryStateView(props: GalleryStateViewProps) {
 export function GalleryLoadingView() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="gallery-loading" />
+      <ActivityIndicator testID="gallery-loading" accessibilityLabel="Loading pictures" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useRetryingLoad } from './pictureRetry';
 import type { GalleryPicture } from './pictures';
@@ -65,6 +65,8 @@ function TileImageAttempt({
         transition={tileFadeInMs}
         style={StyleSheet.absoluteFill}
         accessible={false}
+        // The browser's img needs its alternative text; on phones the cell's button names it.
+        accessibilityLabel={Platform.OS === 'web' ? picture.title : undefined}
         onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
         onLoad={() => setLoad({ kind: 'loaded' })}
         onError={() => {
@@ -80,6 +82,7 @@ function TileImageAttempt({
             testID={`gallery-image-loading-${heroTag}`}
             color={theme.colors.primary}
             size={spinnerSize}
+            accessibilityLabel="Loading picture"
             accessibilityValue={progressValue(load)}
           />
         </View>

@@ -91,7 +91,7 @@ function LaunchFrame({ page, theme, activities }: LaunchScreenProps) {
   return (
     // Nothing on it works: a tap reaches none of its views.
     <View pointerEvents="none" style={[styles.page, { backgroundColor: colors.background }]}>
-      <View style={{ paddingTop: maxExtent }}>
+      <View role="main" style={{ paddingTop: maxExtent }}>
         <LoadedTileFonts value={allTileFonts}>
           <StillGrid tiles={dashboardTilesFor(page, activities)} columns={page.columns} />
         </LoadedTileFonts>

@@ -33,6 +33,11 @@ describe('the gallery’s dashboard tile', () => {
     expect(screen.queryByText('84') !== null).toBe(drawn);
   });
 
+  test('a count not drawn is announced on its own, as an image named by the count', () => {
+    render(withCountSize(0).render());
+    expect(screen.getByRole('image', { name: '84 pictures' })).toBeOnTheScreen();
+  });
+
   test('the count sits inside its inset plus 15 and lets taps through to the tile', () => {
     const navigate = jest.spyOn(navigationService, 'navigateToPage').mockResolvedValue(undefined);
     render(built.render());

@@ -32,13 +32,22 @@ interface CropEditorProps {
   readonly initialArea: CropArea;
   /** Called with the area (in image pixels) after each move or resize. */
   onAreaChange(area: CropArea): void;
+  /** The picture's title, its alternative text. */
+  readonly title: string;
 }
 
 /**
  * The picture on a white base with a crop area of a fixed aspect ratio over it: dragging the area
  * moves it, dragging its bottom-right dot resizes it; it never leaves the picture.
  */
-export function CropEditor({ source, image, aspect, initialArea, onAreaChange }: CropEditorProps) {
+export function CropEditor({
+  source,
+  image,
+  aspect,
+  initialArea,
+  onAreaChange,
+  title,
+}: CropEditorProps) {
   // The handle sits at the bottom corner of the trailing edge: the left one in right-to-left layouts.
   const handleOnLeft = useLayoutDirection() === 'rtl';
   const [box, setBox] = useState<Size | null>(null);
@@ -132,13 +141,20 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
 
   return (
     <View style={styles.editor} onLayout={onLayout} testID="crop-editor">
-      <Image source={source} contentFit="contain" style={styles.picture} />
+      <Image
+        source={source}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityLabel={title}
+      />
       {box && (
         <>
           <Animated.View pointerEvents="none" style={[styles.mask, maskStyle]} />
           <GestureDetector gesture={gestures.move}>
             <Animated.View
               style={[styles.area, areaStyle]}
+              accessible
+              role="group"
               accessibilityLabel="Crop area"
               testID="crop-area"
             >
@@ -152,6 +168,8 @@ export function CropEditor({ source, image, aspect, initialArea, onAreaChange }:
           <GestureDetector gesture={gestures.resize}>
             <Animated.View
               style={[styles.dot, dotStyle]}
+              accessible
+              accessibilityRole="image"
               accessibilityLabel="Resize crop area"
               testID="crop-resize-handle"
             >

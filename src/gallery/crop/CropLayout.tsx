@@ -24,11 +24,11 @@ export function CropLayout(props: CropLayoutProps) {
   const leadingText = useLeadingTextStyle();
   return (
     <View style={[styles.layout, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <CropCloseButton onPress={props.onClose} />
         <Appbar.Content title={props.picture.title} titleStyle={leadingText} />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <CropPage
           picture={props.picture}
           aspect={props.aspect}

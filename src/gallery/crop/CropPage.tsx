@@ -21,6 +21,7 @@ export function CropPage({ picture, aspect, initialArea, onAreaChange }: CropPag
         aspect={aspect}
         initialArea={initialArea}
         onAreaChange={onAreaChange}
+        title={picture.title}
       />
       <View style={[styles.band, styles.bottom]} />
     </View>

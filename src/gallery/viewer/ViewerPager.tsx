@@ -124,7 +124,12 @@ export function ViewerPager({
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor }]} onLayout={onLayout} testID="viewer-pager">
+    <View
+      role="main"
+      style={[styles.frame, { backgroundColor }]}
+      onLayout={onLayout}
+      testID="viewer-pager"
+    >
       {viewport ? (
         <ScrollView
           ref={scroller}
@@ -141,6 +146,8 @@ export function ViewerPager({
             { left: -(pageWidth - viewport.width) / 2, width: pageWidth },
           ]}
           testID="viewer-scroller"
+          // A tab stop, so that the keyboard can reach the pages and scroll them.
+          tabIndex={0}
         >
           {slots.map((position) => (
             <PagerSlot
@@ -180,6 +187,8 @@ const PagerSlot = memo(function PagerSlot({ width, ...page }: PagerSlotProps) {
         <View
           style={page.viewport}
           testID={`viewer-picture-${page.position}`}
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={page.picture.title}
         />
       ) : (

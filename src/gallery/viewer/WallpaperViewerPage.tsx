@@ -171,7 +171,7 @@ function WallpaperViewerPageView({
               />
             ) : null}
             {overlayVisible ? (
-              <Appbar.Header style={styles.appBar}>
+              <Appbar.Header role="banner" style={styles.appBar}>
                 <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
                 <Appbar.Content title={picture.title} titleStyle={leadingText} />
               </Appbar.Header>

@@ -115,7 +115,7 @@ function NothingToView() {
   const navigator = useAppNavigator();
   return (
     <View style={styles.page}>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
       </Appbar.Header>
     </View>

@@ -162,6 +162,8 @@ function ZoomablePictureView({
             <Animated.View
               style={[size, transform]}
               testID={`viewer-picture-${position}`}
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={picture.title}
             >
               {detail === 'none' || (showFull && load.failed) ? null : (
@@ -176,6 +178,7 @@ function ZoomablePictureView({
                   transition={0}
                   priority={isCurrent ? 'high' : 'normal'}
                   style={StyleSheet.absoluteFill}
+                  accessibilityLabel={picture.title}
                   onLoad={showFull ? load.onLoad : undefined}
                   onError={showFull ? load.onError : undefined}
                 />

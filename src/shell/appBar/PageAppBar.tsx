@@ -58,7 +58,11 @@ export function PageAppBar(props: PageAppBarProps) {
   });
 
   return (
-    <View testID="page-app-bar" style={[styles.stack, { height: toolbarHeight + top }]}>
+    <View
+      testID="page-app-bar"
+      role="banner"
+      style={[styles.stack, { height: toolbarHeight + top }]}
+    >
       <AppBarIconStyleContext value={{ color: foreground, size: theme.primaryIconTheme.size }}>
         <Appbar.Header
           statusBarHeight={top}

@@ -112,6 +112,7 @@ export function DashboardHeader({
   return (
     <Animated.View
       testID="dashboard-header"
+      role="banner"
       style={[
         styles.bar,
         {

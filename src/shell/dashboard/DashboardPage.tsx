@@ -140,6 +140,7 @@ function DashboardBody({ page, theme }: { page: DashboardPageConfig; theme: Them
         searchModeStore={searchModeStore}
       />
       <CrossFade
+        role="main"
         showSecond={showsResults}
         second={<DashboardSearchResultsView store={searchStore} headerInset={maxExtent} />}
         first={

@@ -51,7 +51,9 @@ export function DashboardTile({ tile, onTap, cover }: DashboardTileProps) {
             contentFit="cover"
             contentPosition="center"
             style={StyleSheet.absoluteFill}
+            // Decorative: the tile's button names the tile.
             accessible={false}
+            accessibilityLabel=""
             testID="dashboard-tile-cover"
           />
         )}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type Role } from 'react-native';
 
 export const crossFadeDurationMs = 200;
 
@@ -15,11 +15,14 @@ export function CrossFade({
   second,
   showSecond,
   durationMs = crossFadeDurationMs,
+  role,
 }: {
   first: ReactNode;
   second: ReactNode;
   showSecond: boolean;
   durationMs?: number;
+  /** The role of the whole, such as the page's main landmark. */
+  role?: Role;
 }) {
   const target: Side = showSecond ? 'second' : 'first';
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
@@ -75,7 +78,7 @@ export function CrossFade({
   };
   const outgoing: Side = target === 'second' ? 'first' : 'second';
   return (
-    <View style={styles.stack}>
+    <View role={role} style={styles.stack}>
       {layer(outgoing, outgoing === 'first' ? first : second)}
       {layer(target, target === 'first' ? first : second)}
     </View>

@@ -87,6 +87,7 @@ function SearchAwareBody({
     <View style={styles.body}>
       <PageAppBarSlot page={pageConfig} theme={theme} actions={pageAppBarActions(pageConfig)} />
       <CrossFade
+        role="main"
         first={children}
         second={<SearchResultsView store={searchStore} />}
         showSecond={showsResults}

@@ -22,8 +22,13 @@ function ScreenOverApp({
       return null;
     case 'interstitial':
       return (
-        <Modal visible animationType="none" onRequestClose={network.closeInterstitial}>
-          <View accessibilityLabel="Test interstitial ad" style={styles.interstitial}>
+        <Modal
+          visible
+          animationType="none"
+          onRequestClose={network.closeInterstitial}
+          accessibilityLabel="Test interstitial ad"
+        >
+          <View style={styles.interstitial}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close test ad"
@@ -40,9 +45,15 @@ function ScreenOverApp({
       );
     case 'consentForm':
       return (
-        <Modal visible transparent animationType="none" onRequestClose={network.answerConsentForm}>
+        <Modal
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={network.answerConsentForm}
+          accessibilityLabel="Test consent form"
+        >
           <View style={styles.scrim}>
-            <View accessibilityLabel="Test consent form" style={styles.form}>
+            <View style={styles.form}>
               <Text style={[styles.badge, styles.formBadge]}>Test ad</Text>
               <Text style={styles.formTitle}>Test consent form</Text>
               <Text style={styles.formText}>
@@ -81,7 +92,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 24, right: 16, padding: 12 },
   closeText: { color: '#ffffff', fontSize: 24 },
   badge: {
-    color: '#ffffff',
+    color: '#212121',
     backgroundColor: '#f9a825',
     fontWeight: 'bold',
     fontSize: 14,

@@ -44,7 +44,7 @@ export function simulatedBannerView(network: SimulatedAdNetwork): BannerView {
 
     if (!loaded) return null;
     return (
-      <View accessibilityLabel="Test ad banner" style={styles.banner}>
+      <View role="complementary" accessibilityLabel="Test ad banner" style={styles.banner}>
         <Text style={styles.badge}>Test ad</Text>
         <Text style={styles.text} numberOfLines={1}>
           Banner 320 x 50
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   badge: {
-    color: '#ffffff',
+    color: '#212121',
     backgroundColor: '#f9a825',
     fontWeight: 'bold',
     fontSize: 12,
