@@ -110,7 +110,9 @@ export function ViewerPager({
   }, [pageWidth, pager, count, direction]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
+    // react-native-web reports the end of a scroll a moment late, reading the offset then: a
+    // pager hidden meanwhile under the crop editor reads 0, which is no page the user chose.
+    if (pageWidth <= 0 || isHiddenLayout(event.nativeEvent.layoutMeasurement)) return;
     const position = pagerSlot(event.nativeEvent.contentOffset.x / pageWidth, count, direction);
     pager.update(position * pageWidth, pageWidth);
     const next = pictureIndexAt(position, count);

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { GalleryPageConfig } from '@/config/types';
 import { useCropLayout, type WallpaperCropStore } from '@/gallery/crop';
@@ -61,7 +62,7 @@ function CropEditor(props: {
   cropStore: WallpaperCropStore;
   pageConfig: GalleryPageConfig;
 }) {
-  const layout = useCropLayout(props.cropStore, props.pageConfig);
+  const layout = useCropLayout(props.cropStore, props.pageConfig, bannerSlotFor);
   useGoBackWhen(layout === null, props.navigation);
   return useLastLayout(layout) ?? <View style={styles.page} />;
 }
