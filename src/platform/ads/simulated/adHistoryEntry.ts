@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { focusPageAfterAd } from './focusAfterAd';
 
 const entryMark = '__vantropeAd';
 /** A browser that never answers the step back still gets its ad closed. */
@@ -52,8 +53,7 @@ export function useAdHistoryEntry(close: () => void): () => void {
     return () => {
       clearTimeout(limit);
       window.removeEventListener('popstate', onPopState, true);
-      // The keyboard goes on where it was before the ad took the focus, if that is still shown.
-      if (focused instanceof HTMLElement && focused.getClientRects().length > 0) focused.focus();
+      focusPageAfterAd(focused);
     };
   }, []);
 
