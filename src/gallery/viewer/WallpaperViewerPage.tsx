@@ -103,10 +103,14 @@ function WallpaperViewerPageView({
     [scaleStates],
   );
 
-  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
-  // A key press brings the hidden controls back, with the keyboard's focus on the first of them.
+  // A key press brings the hidden controls back, with the keyboard's focus on the first of them;
+  // a tap brings them back without moving the focus.
   const navigation = useNavigation();
   const [controlsByKey, setControlsByKey] = useState(false);
+  const toggleOverlay = useCallback(() => {
+    setControlsByKey(false);
+    setOverlayVisible((visible) => !visible);
+  }, []);
   useKeyDown(
     cropLayout || overlayVisible
       ? undefined
