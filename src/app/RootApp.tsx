@@ -58,6 +58,21 @@ export function observedStack(state: NavigationState | undefined): ObservedRoute
     }));
 }
 
+/** The routes of the stack by key, up to the one on top: what a page change changes. */
+export function createStackKeys() {
+  let last = '';
+  return {
+    /** Takes the new state; true if its pages differ from the last one's. */
+    update(state: NavigationState | undefined): boolean {
+      const routes = state ? state.routes.slice(0, state.index + 1) : [];
+      const keys = routes.map((route) => route.key).join(' ');
+      const changed = keys !== last;
+      last = keys;
+      return changed;
+    },
+  };
+}
+
 export interface RootAppProps {
   config: AppConfig;
   services: AppServices;
@@ -119,6 +134,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
   const [locale] = useState(() => resolveSupportedLocales(preferredLocales())[0]);
   const [safeArea] = useState(initialSafeArea);
   const stack = useRef<ObservedRoute[]>([]);
+  const [stackKeys] = useState(createStackKeys);
 
   const onStateChange = (state: NavigationState | undefined) => {
     const next = observedStack(state);
@@ -151,13 +167,15 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
                         launchScreen.hide();
                       }
                       // The start page is a push like any other for the observers.
+                      stackKeys.update(navigationRef.getRootState());
                       onStateChange(navigationRef.getRootState());
                     }}
                     direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
                     documentTitle={{ formatter: () => config.title }}
                     onStateChange={(state) => {
-                      // Taps right after a page change were meant for the page before.
-                      pressGate.routeChanged();
+                      // Taps right after a page change were meant for the page before; new
+                      // params (the viewer's address following a swipe) change no page.
+                      if (stackKeys.update(state)) pressGate.routeChanged();
                       onStateChange(state);
                     }}
                   >

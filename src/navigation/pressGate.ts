@@ -3,9 +3,10 @@ import { buildSettings } from '@/config/buildSettings';
 /**
  * A press on a page that is leaving, or on one that is not yet shown or has only just come on
  * screen, is the second tap of a double tap meant for the page before: it is ignored. Only
- * presses that change the page (or the layout of one) close the gate; every stack change keeps
- * it closed too. The wait counts from the first frame that shows the change, since a busy frame
- * holds a quick second tap back until the new page is drawn.
+ * presses that change the page (or the layout of one) close the gate; every stack change and
+ * every dialog that opens keeps it closed too. Swipes, drags and new params of the same page do
+ * not. The wait counts from the first frame that shows the change, since a busy frame holds a
+ * quick second tap back until the new page is drawn.
  */
 
 /** About the gap between the taps of a double tap. */
@@ -16,6 +17,8 @@ export interface PressGate {
   isOpen(): boolean;
   /** The stack changed: the page on top is new and takes presses once it has settled. */
   routeChanged(): void;
+  /** A dialog opened: a tap on its backdrop counts once it has settled, as on a new page. */
+  dialogShown(): void;
   /** A press that leaves the page or its layout: it runs only while open, and then closes. */
   leaving<Args extends unknown[]>(press: (...args: Args) => void): (...args: Args) => void;
   /** A press that stays on the page: it runs only while open. */
@@ -53,6 +56,7 @@ export function createPressGate(
   return {
     isOpen,
     routeChanged: hold,
+    dialogShown: hold,
     leaving:
       (press) =>
       (...args) => {

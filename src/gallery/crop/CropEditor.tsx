@@ -14,6 +14,7 @@ import {
   type Size,
 } from './cropArea';
 import { buildCropCornerDot, cornerDotRadius } from './CropCornerDot';
+import { useKeyDown } from '@/shell/hosts/useKeyDown';
 import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** The crop area is never made narrower than this on screen. */
@@ -21,6 +22,14 @@ const minAreaWidthOnScreen = 64;
 const maskWidth = 4000;
 /** White room around the picture, so the corner dot stays whole at the picture's edge. */
 const pictureInset = 20;
+/** How far an arrow key moves the area, or its handle, on screen. */
+const keyStepOnScreen = 8;
+const arrowVectors: Readonly<Record<string, { x: number; y: number }>> = {
+  ArrowLeft: { x: -1, y: 0 },
+  ArrowRight: { x: 1, y: 0 },
+  ArrowUp: { x: 0, y: -1 },
+  ArrowDown: { x: 0, y: 1 },
+};
 
 interface CropEditorProps {
   /** The full picture's bundled module. */
@@ -103,6 +112,27 @@ export function CropEditor({
       });
     return { move, resize };
   }, [area, start, frame, image, aspect, onAreaChange, handleOnLeft]);
+
+  // The arrow keys move the area as a drag does; with Shift they move its handle, resizing it.
+  useKeyDown(
+    box
+      ? (event) => {
+          const vector = arrowVectors[event.key];
+          const scale = frame.get().scale;
+          if (!vector || event.altKey || event.ctrlKey || event.metaKey || scale <= 0) return;
+          event.preventDefault();
+          const dx = (vector.x * keyStepOnScreen) / scale;
+          const dy = (vector.y * keyStepOnScreen) / scale;
+          const from = area.get();
+          const resize = handleOnLeft ? resizeCropAreaFromLeft : resizeCropArea;
+          const next = event.shiftKey
+            ? resize(from, dx, dy, image, aspect, minAreaWidthOnScreen / scale)
+            : moveCropArea(from, dx, dy, image);
+          area.set(next);
+          onAreaChange(next);
+        }
+      : undefined,
+  );
 
   const areaStyle = useAnimatedStyle(() => {
     const { x, y, scale } = frame.get();

@@ -37,7 +37,7 @@ export function CropLayout(props: CropLayoutProps) {
         />
         <CropButton onPress={props.onCrop} />
       </View>
-      {props.footer}
+      <View testID="page-foot">{props.footer}</View>
     </View>
   );
 }

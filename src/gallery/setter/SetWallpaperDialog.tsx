@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Dialog, List, useTheme } from 'react-native-paper';
+import { pressGate } from '@/navigation/pressGate';
 import type { useDialogHost } from '@/shell/hosts/dialogHost';
 import { WallpaperLocation } from './wallpaperLocation';
 import { AppIcon } from '@/shell/icons/AppIcon';
@@ -24,7 +25,8 @@ export function SetWallpaperDialog({ onChoose, onDismiss }: SetWallpaperDialogPr
   const theme = useTheme();
   const iconColor = theme.colors.primaryContainer ?? theme.colors.primary;
   return (
-    <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
+    // The rest of a double tap on the crop button would land on the backdrop and throw the crop away.
+    <Dialog visible onDismiss={pressGate.settled(onDismiss)} style={styles.dialog}>
       <AppText variant="titleLarge" style={styles.title}>
         Set wallpaper
       </AppText>

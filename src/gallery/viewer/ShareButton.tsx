@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { GalleryPicture } from '@/gallery/pictures';
+import { pressGate } from '@/navigation/pressGate';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
+import { useSnackBar } from '@/shell/hosts/snackBarHost';
 import { materialIcon } from './materialIcon';
 import type { PagerPosition } from './pagerPosition';
 import { shareOriginRect, sharePicture, type ShareServices } from './sharePicture';
@@ -17,8 +19,13 @@ export interface ShareButtonProps {
 
 const shareIcon = materialIcon('share');
 
+/** Said where the browser has no share sheet and the picture is downloaded instead. */
+export const pictureDownloadedText = 'Picture downloaded';
+const reportDurationMs = 4000;
+
 export function ShareButton({ pictures, pager, services, style }: ShareButtonProps) {
   const dialogs = useDialogHost();
+  const showSnackBar = useSnackBar();
   const anchor = useRef<View>(null);
   const onScreen = useRef(false);
   const sharing = useRef<AbortController | null>(null);
@@ -32,6 +39,9 @@ export function ShareButton({ pictures, pager, services, style }: ShareButtonPro
   }, []);
 
   const onPress = () => {
+    // One share at a time: a download has no dialog that would cover the button meanwhile, and
+    // the second tap of a double tap comes just after one is done, as the gate knows.
+    if (sharing.current || !pressGate.isOpen()) return;
     const cancel = new AbortController();
     sharing.current = cancel;
     void sharePicture({
@@ -42,6 +52,16 @@ export function ShareButton({ pictures, pager, services, style }: ShareButtonPro
       showDialog: (onDismiss) => dialogs.show(() => <SharingDialog onDismiss={onDismiss} />),
       isOnScreen: () => onScreen.current,
       origin: () => shareOriginRect(anchor.current),
+    }).then((outcome) => {
+      if (sharing.current === cancel) sharing.current = null;
+      // Reported as a wallpaper set in the browser is: the user learns where the picture went.
+      if (outcome === 'downloaded' && onScreen.current) {
+        showSnackBar({
+          message: pictureDownloadedText,
+          durationMs: reportDurationMs,
+          tone: 'primary',
+        });
+      }
     });
   };
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { GalleryPicture } from '@/gallery/pictures';
@@ -16,6 +16,14 @@ export interface ViewerButtonsProps {
   /** "SET AS WALLPAPER" for whichever picture is on screen when it is pressed. */
   readonly onSetAsWallpaper: () => void;
   readonly onLayout: (event: LayoutChangeEvent) => void;
+  /** The column came back at a key press: the keyboard's focus goes to its first button. */
+  readonly takeFocus?: boolean;
+}
+
+/** In the browser a view is its element: the first button in it takes the focus. */
+function focusFirstButton(view: View | null): void {
+  const element = view as unknown as { querySelector?: (selector: string) => HTMLElement | null };
+  element?.querySelector?.('[role="button"], button')?.focus();
 }
 
 const zoomIcon = materialIcon('zoom-out-map');
@@ -31,9 +39,15 @@ export const ViewerButtons = memo(function ViewerButtons({
   onZoom,
   onSetAsWallpaper,
   onLayout,
+  takeFocus = false,
 }: ViewerButtonsProps) {
+  const column = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) focusFirstButton(column.current);
+  }, [takeFocus]);
   return (
     <View
+      ref={column}
       style={styles.buttons}
       pointerEvents="box-none"
       testID="viewer-buttons"

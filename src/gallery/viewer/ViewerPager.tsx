@@ -25,6 +25,7 @@ import type { ScaleStateStore, Size } from './scaleState';
 import { useNeighboursDecoded } from './useNeighboursDecoded';
 import { useQuickPageSettle } from './useQuickPageSettle';
 import { ZoomablePicture, type PictureDetail, type ZoomablePictureProps } from './ZoomablePicture';
+import { useKeyDown } from '@/shell/hosts/useKeyDown';
 import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** Each page is this much wider than the viewport, so that a gap separates two sliding pictures. */
@@ -43,6 +44,8 @@ export interface ViewerPagerProps {
   readonly backgroundColor: string;
   readonly onTap: () => void;
   readonly decodeAhead: DecodeAhead;
+  /** Whether the viewer is the screen on top, which the arrow keys page. */
+  readonly isOnTop: () => boolean;
 }
 
 /** The full picture for the page on screen and its neighbours, so a swipe shows a loaded picture. */
@@ -66,6 +69,7 @@ export function ViewerPager({
   backgroundColor,
   onTap,
   decodeAhead,
+  isOnTop,
 }: ViewerPagerProps) {
   // The pages around the one on screen (which of them load the full picture, which are built at
   // all) follow it once the pager rests, so that the work is not done while a picture slides.
@@ -109,8 +113,25 @@ export function ViewerPager({
     scroller.current?.scrollTo({ x: offset, y: 0, animated: false });
   }, [pageWidth, pager, count, direction]);
 
+  // The arrow keys page the pictures wherever the focus is, left and right as seen, also from a
+  // zoomed picture (the next one starts unzoomed), which a drag pans instead.
+  useKeyDown(
+    pageWidth <= 0
+      ? undefined
+      : (event) => {
+          const step = arrowSteps[event.key];
+          if (!step || event.altKey || event.ctrlKey || event.metaKey || !isOnTop()) return;
+          event.preventDefault();
+          const slot = pagerSlot(shown.current, count, direction) + step;
+          if (slot < 0 || slot >= count) return;
+          scroller.current?.scrollTo({ x: slot * pageWidth, y: 0, animated: true });
+        },
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
+    // react-native-web reports the end of a scroll a moment late, reading the offset then: a
+    // pager hidden meanwhile under the crop editor reads 0, which is no page the user chose.
+    if (pageWidth <= 0 || isHiddenLayout(event.nativeEvent.layoutMeasurement)) return;
     const position = pagerSlot(event.nativeEvent.contentOffset.x / pageWidth, count, direction);
     pager.update(position * pageWidth, pageWidth);
     const next = pictureIndexAt(position, count);
@@ -197,6 +218,8 @@ const PagerSlot = memo(function PagerSlot({ width, ...page }: PagerSlotProps) {
     </View>
   );
 });
+
+const arrowSteps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 // The browser's paging wraps every page in a view of its own on each render of the pager, which
 // made each page change render all of them again; there the pages snap by their own style.

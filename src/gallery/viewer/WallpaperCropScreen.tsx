@@ -1,11 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 import { StyleSheet, View } from 'react-native';
+import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { GalleryPageConfig } from '@/config/types';
 import { useCropLayout, type WallpaperCropStore } from '@/gallery/crop';
 import type { RootStackParamList } from '@/navigation/types';
 import { cropSessionOf } from './cropSessions';
+import { pictureIndexAt } from './pagerPosition';
 import { findGalleryPage } from './WallpaperViewerScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WallpaperCrop'>;
@@ -26,8 +29,19 @@ export function WallpaperCropScreen({ navigation, route }: Props) {
   const { activities } = useAppConfig();
   const pageConfig = findGalleryPage(activities, route.params?.galleryRoute);
   const [cropStore] = useState(() => cropSessionOf(keyBelow(navigation, route.key)));
-  if (!pageConfig || !cropStore) return <NothingToEdit navigation={navigation} />;
-  return <CropEditor navigation={navigation} cropStore={cropStore} pageConfig={pageConfig} />;
+  const pictures = pageConfig?.items.pictures ?? [];
+  const index = pictureIndexAt(route.params?.index, pictures.length);
+  if (!pageConfig || !cropStore || index === undefined) {
+    return <NothingToEdit navigation={navigation} />;
+  }
+  return (
+    <CropEditor
+      navigation={navigation}
+      cropStore={cropStore}
+      pageConfig={pageConfig}
+      index={index}
+    />
+  );
 }
 
 /**
@@ -56,13 +70,35 @@ function useLastLayout(layout: ReactNode | null): ReactNode | null {
   /* eslint-enable react-hooks/refs */
 }
 
+/**
+ * Forward into the editor's history entry finds the viewer's crop closed: the editor reads its
+ * picture again. Until that read ends the editor stays; then it follows the crop as ever.
+ */
+function useEditingOnArrival(
+  cropStore: WallpaperCropStore,
+  pageConfig: GalleryPageConfig,
+  index: number,
+): boolean {
+  const [arrival] = useState(() => cropStore.getState().crop);
+  const [reading, setReading] = useState(arrival.kind !== 'editing');
+  useEffect(() => {
+    if (arrival.kind === 'editing' || arrival.kind === 'busy') return;
+    void cropStore.getState().loadWallpaperBytes(pageConfig.items.pictures[index]);
+  }, [arrival, cropStore, pageConfig, index]);
+  const crop = useStore(cropStore, (s) => s.crop);
+  if (reading && crop !== arrival && crop.kind !== 'busy') setReading(false);
+  return reading;
+}
+
 function CropEditor(props: {
   navigation: Props['navigation'];
   cropStore: WallpaperCropStore;
   pageConfig: GalleryPageConfig;
+  index: number;
 }) {
-  const layout = useCropLayout(props.cropStore, props.pageConfig);
-  useGoBackWhen(layout === null, props.navigation);
+  const readingPicture = useEditingOnArrival(props.cropStore, props.pageConfig, props.index);
+  const layout = useCropLayout(props.cropStore, props.pageConfig, bannerSlotFor);
+  useGoBackWhen(layout === null && !readingPicture, props.navigation);
   return useLastLayout(layout) ?? <View style={styles.page} />;
 }
 

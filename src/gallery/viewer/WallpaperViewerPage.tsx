@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   memo,
   startTransition,
@@ -24,6 +24,7 @@ import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { decodeAhead as platformDecodeAhead, type DecodeAhead } from '@/platform/pictureDecode';
 import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
+import { useKeyDown } from '@/shell/hosts/useKeyDown';
 import { PagerPosition } from './pagerPosition';
 import { platformShareServices } from './platformShareServices';
 import { createScaleStateStore } from './scaleState';
@@ -102,7 +103,24 @@ function WallpaperViewerPageView({
     [scaleStates],
   );
 
-  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  // A key press brings the hidden controls back, with the keyboard's focus on the first of them;
+  // a tap brings them back without moving the focus.
+  const navigation = useNavigation();
+  const [controlsByKey, setControlsByKey] = useState(false);
+  const toggleOverlay = useCallback(() => {
+    setControlsByKey(false);
+    setOverlayVisible((visible) => !visible);
+  }, []);
+  useKeyDown(
+    cropLayout || overlayVisible
+      ? undefined
+      : (event) => {
+          if (!navigation.isFocused()) return;
+          if (event.key === 'Escape' || event.key === 'Tab') event.preventDefault();
+          setControlsByKey(true);
+          setOverlayVisible(true);
+        },
+  );
   const shownIndex = useRef(openedAt);
   const showPage = useCallback(
     (next: number) => {
@@ -118,6 +136,7 @@ function WallpaperViewerPageView({
   const zoomToCover = useCallback(() => {
     scaleStates.getState().setScaleState('covering');
     setOverlayVisible(false);
+    setControlsByKey(false);
   }, [scaleStates]);
   const setAsWallpaper = useCallback(
     () => onSetAsWallpaper?.(pictures[shownIndex.current]),
@@ -147,6 +166,13 @@ function WallpaperViewerPageView({
       <View style={styles.body}>
         {cropLayout ?? (
           <>
+            {/* First in the page, so that Back comes first in the Tab order; drawn on top. */}
+            {overlayVisible ? (
+              <Appbar.Header role="banner" style={styles.appBar}>
+                <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
+                <Appbar.Content title={picture.title} titleStyle={leadingText} />
+              </Appbar.Header>
+            ) : null}
             <RetryWhenShownAgain>
               <ViewerPager
                 pictures={pictures}
@@ -158,6 +184,7 @@ function WallpaperViewerPageView({
                 backgroundColor={overlayVisible ? colors.background : 'black'}
                 onTap={toggleOverlay}
                 decodeAhead={decodeAhead}
+                isOnTop={navigation.isFocused}
               />
             </RetryWhenShownAgain>
             {overlayVisible ? (
@@ -168,13 +195,8 @@ function WallpaperViewerPageView({
                 onZoom={zoomToCover}
                 onSetAsWallpaper={setAsWallpaper}
                 onLayout={onButtonsLayout}
+                takeFocus={controlsByKey}
               />
-            ) : null}
-            {overlayVisible ? (
-              <Appbar.Header role="banner" style={styles.appBar}>
-                <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
-                <Appbar.Content title={picture.title} titleStyle={leadingText} />
-              </Appbar.Header>
             ) : null}
           </>
         )}
@@ -213,5 +235,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // The pager runs behind the app bar.
   body: { flex: 1, overflow: 'hidden' },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -64,7 +64,11 @@ function useCropEditorScreen(
   const crop = useStore(cropStore, (s) => s.crop);
   const opened = useRef<WallpaperCropState | null>(null);
   useEffect(() => {
-    if (!focused) return;
+    // The editor's screen on top (come back to by Forward) opened this editing itself.
+    if (!focused) {
+      if (crop.kind === 'editing') opened.current = crop;
+      return;
+    }
     if (crop.kind !== 'editing') {
       opened.current = null;
     } else if (opened.current === crop) {

@@ -3,7 +3,7 @@ import { errorText } from '@/app/errors';
 import type { GalleryPicture } from '@/gallery/pictures';
 import type { ReadAssetBytes } from '@/platform/assetBytes';
 import { logger } from '@/platform/logger';
-import type { ShareFile, ShareOrigin } from '@/platform/shareSheet';
+import type { ShareFile, ShareOrigin, ShareOutcome } from '@/platform/shareSheet';
 import type { TempDirectory } from '@/platform/tempDirectory';
 import type { DialogHandle } from '@/shell/hosts/dialogHost';
 import { pictureIndexAt, type PagerPosition } from './pagerPosition';
@@ -55,30 +55,34 @@ export async function shareFile(
   bytes: Uint8Array,
   fileName: string,
   context: ShareContext,
-): Promise<void> {
+): Promise<ShareOutcome> {
   const mimeType = imageMimeType(fileName);
   const file = await context.services.tempDirectory.write(fileName, bytes, mimeType);
-  await context.services.shareFile(file, mimeType, await context.origin());
+  return context.services.shareFile(file, mimeType, await context.origin());
 }
 
+/** Answers how the picture was shared, or undefined if it was not. */
 export async function writeAndSharePicture(
   picture: GalleryPicture,
   context: ShareContext,
-): Promise<void> {
+): Promise<ShareOutcome | undefined> {
   const fileName = sharedFileName(picture.image.name);
   const bytes = await context.services.readAssetBytes(picture.image, context.signal);
-  if (!context.isOnScreen() || context.signal?.aborted) return;
+  if (!context.isOnScreen() || context.signal?.aborted) return undefined;
   // An empty file would reach the other app as a broken picture.
   if (bytes.length === 0) throw new Error(`The picture ${picture.image.name} read as no bytes`);
-  await shareFile(bytes, fileName, context);
+  return shareFile(bytes, fileName, context);
 }
 
 /**
  * Shares the picture nearest to the pager's position while the "Sharing" dialog covers the viewer.
  * The dialog is closed through its own handle whatever happens, so a failure never leaves it open
  * and never closes anything else. A failure goes to the debug log only: the user sees no message.
+ * Answers how the picture was shared, or undefined if it was not.
  */
-export async function sharePicture(request: SharePictureRequest): Promise<void> {
+export async function sharePicture(
+  request: SharePictureRequest,
+): Promise<ShareOutcome | undefined> {
   const cancel = new AbortController();
   const giveUp = () => cancel.abort();
   request.signal?.addEventListener('abort', giveUp);
@@ -86,13 +90,14 @@ export async function sharePicture(request: SharePictureRequest): Promise<void> 
   const dialog = request.showDialog(giveUp);
   try {
     const index = pictureIndexAt(request.pager.page, request.pictures.length);
-    if (index === undefined) return;
-    await untilCancelled(
+    if (index === undefined) return undefined;
+    return await untilCancelled(
       writeAndSharePicture(request.pictures[index], { ...request, signal: cancel.signal }),
       cancel.signal,
     );
   } catch (error) {
     logger.debug(errorText(error));
+    return undefined;
   } finally {
     request.signal?.removeEventListener('abort', giveUp);
     dialog.close();

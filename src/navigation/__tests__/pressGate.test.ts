@@ -51,6 +51,20 @@ describe('press gate', () => {
     expect([leave.mock.calls.length, stay.mock.calls.length]).toEqual(runs ? [1, 1] : [0, 0]);
   });
 
+  test('a dialog that opens holds presses as a new page does', () => {
+    const { gate, advance, drawFrame } = gateAt();
+    const dismiss = jest.fn();
+    gate.dialogShown();
+    gate.settled(dismiss)();
+    drawFrame();
+    advance(299);
+    gate.settled(dismiss)();
+    expect(dismiss).not.toHaveBeenCalled();
+    advance(1);
+    gate.settled(dismiss)();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   test('a press handled before the new page is drawn is dropped, however late it comes', () => {
     const { gate, advance, drawFrame } = gateAt();
     const press = jest.fn();

@@ -1,5 +1,5 @@
 import type { TempFile } from '@/platform/tempDirectory/port';
-import type { ShareFile, ShareOrigin } from './port';
+import type { ShareFile, ShareOrigin, ShareOutcome } from './port';
 
 export interface ShareRequest {
   readonly file: TempFile;
@@ -8,15 +8,15 @@ export interface ShareRequest {
 }
 
 /**
- * Records every share request. `answer` decides how a request ends (by default at once); a test
- * that wants to hold the sheet open hands in a promise of its own.
+ * Records every share request. `answer` decides how a request ends (by default at once, through
+ * the share sheet); a test that wants to hold the sheet open hands in a promise of its own.
  */
 export class RecordingShareSheet {
   readonly requests: ShareRequest[] = [];
-  answer: () => Promise<void> = async () => {};
+  answer: () => Promise<ShareOutcome | void> = async () => {};
 
-  share: ShareFile = (file, mimeType, origin) => {
+  share: ShareFile = async (file, mimeType, origin) => {
     this.requests.push(origin ? { file, mimeType, origin } : { file, mimeType });
-    return this.answer();
+    return (await this.answer()) ?? 'shared';
   };
 }

@@ -8,5 +8,12 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
+/** How a share ended: through the share sheet, or as a download where there is none. */
+export type ShareOutcome = 'shared' | 'downloaded';
+
 /** Opens the system share sheet with one file and no text. */
-export type ShareFile = (file: TempFile, mimeType: string, origin?: ShareOrigin) => Promise<void>;
+export type ShareFile = (
+  file: TempFile,
+  mimeType: string,
+  origin?: ShareOrigin,
+) => Promise<ShareOutcome>;

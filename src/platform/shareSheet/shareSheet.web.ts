@@ -52,10 +52,11 @@ export function createWebShareFile(
           // Closing the share sheet without choosing a target is no failure.
           if (!isUserCancel(error)) throw error;
         }
-        return;
+        return 'shared';
       }
     }
     browser.download(file.uri, file.name);
+    return 'downloaded';
   };
 }
 

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Portal } from 'react-native-paper';
+import { pressGate } from '@/navigation/pressGate';
 
 /** An open dialog; `close` is safe to call more than once and after the dialog is gone. */
 export interface DialogHandle {
@@ -47,6 +48,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
       },
     };
     setDialogs((list) => [...list, { id, node: render(handle) }]);
+    pressGate.dialogShown();
     return handle;
   }, []);
 

@@ -74,6 +74,21 @@ describe('the crop editor is a screen of its own over its viewer', () => {
     expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
   });
 
+  test('the editor brought back over its viewer (Forward) reads its picture and stays', async () => {
+    await openCropEditor(5);
+    await settle(() => navigationRef.goBack());
+    await settle(() =>
+      navigationRef.dispatch(StackActions.push('WallpaperCrop', { galleryRoute, index: 5 })),
+    );
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer', 'WallpaperCrop']);
+    expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+
+    // Back ends this editing as it ends any: the viewer does not open the editor again.
+    await settle(() => navigationRef.goBack());
+    expect(stack()).toEqual([dashboardRoute, 'WallpaperViewer']);
+    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+  });
+
   test('the editor stays as it was until it has gone back, in a task after the press', async () => {
     await openCropEditor(5);
     // Held timers: on a busy machine a real 0 ms timer can fire while act is still settling.

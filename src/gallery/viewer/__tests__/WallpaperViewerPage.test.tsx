@@ -428,6 +428,31 @@ describe('sharing from the viewer', () => {
     expect(title('img (78)')).toBeTruthy();
   });
 
+  test.each`
+    outcome         | report
+    ${'downloaded'} | ${'Picture downloaded'}
+    ${'shared'}     | ${null}
+  `(
+    'a share that ends $outcome reports $report; a tap meanwhile shares nothing more',
+    async ({ outcome, report }) => {
+      const { sheet } = await renderViewer({ index: 5 });
+      layOutPager();
+      const answer = deferred<'shared' | 'downloaded'>();
+      sheet.answer = () => answer.promise;
+      fireEvent.press(screen.getByLabelText('Share'));
+      await waitFor(() => expect(sheet.requests).toHaveLength(1));
+      fireEvent.press(screen.getByLabelText('Share'));
+      await act(async () => answer.resolve(outcome));
+      expect(screen.queryByText('Sharing')).toBeNull();
+      expect(sheet.requests).toHaveLength(1);
+      expect(screen.queryAllByText('Picture downloaded')).toHaveLength(report ? 1 : 0);
+      // Once it has ended the button shares again.
+      sheet.answer = async () => 'shared';
+      fireEvent.press(screen.getByLabelText('Share'));
+      await waitFor(() => expect(sheet.requests).toHaveLength(2));
+    },
+  );
+
   test.each([
     ['the share sheet fails', 'share', new Error('No app can share this')],
     ['the picture cannot be fetched', 'read', new TypeError('Failed to fetch')],

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
+import { useAdHistoryEntry } from './adHistoryEntry';
 import type { SimulatedAdNetwork, SimulatedScreen } from './simulatedAdNetwork';
 
 /** Draws what the simulated network shows over the app: its interstitial or its consent form. */
@@ -21,28 +22,7 @@ function ScreenOverApp({
     case 'app':
       return null;
     case 'interstitial':
-      return (
-        <Modal
-          visible
-          animationType="none"
-          onRequestClose={network.closeInterstitial}
-          accessibilityLabel="Test interstitial ad"
-        >
-          <View style={styles.interstitial}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close test ad"
-              onPress={network.closeInterstitial}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-            <Text style={styles.badge}>Test ad</Text>
-            <Text style={styles.title}>Interstitial test ad</Text>
-            <Text style={styles.unit}>{screen.adUnitId}</Text>
-          </View>
-        </Modal>
-      );
+      return <Interstitial adUnitId={screen.adUnitId} close={network.closeInterstitial} />;
     case 'consentForm':
       return (
         <Modal
@@ -72,6 +52,32 @@ function ScreenOverApp({
       return unreachable;
     }
   }
+}
+
+function Interstitial({ adUnitId, close }: { adUnitId: string; close: () => void }) {
+  const closeByUser = useAdHistoryEntry(close);
+  return (
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={closeByUser}
+      accessibilityLabel="Test interstitial ad"
+    >
+      <View style={styles.interstitial}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close test ad"
+          onPress={closeByUser}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Text style={styles.badge}>Test ad</Text>
+        <Text style={styles.title}>Interstitial test ad</Text>
+        <Text style={styles.unit}>{adUnitId}</Text>
+      </View>
+    </Modal>
+  );
 }
 
 function FormButton({ label, onPress }: { label: string; onPress: () => void }) {

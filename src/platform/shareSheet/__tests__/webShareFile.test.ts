@@ -21,7 +21,7 @@ function browser(overrides: Partial<BrowserShareEnvironment> = {}) {
 describe('the web share sheet', () => {
   test('shares the one file, under its name and type, where the browser can share files', async () => {
     const { environment, downloads, shared } = browser();
-    await createWebShareFile(() => environment)(file, 'image/jpeg');
+    await expect(createWebShareFile(() => environment)(file, 'image/jpeg')).resolves.toBe('shared');
     expect(downloads).toEqual([]);
     expect(shared).toHaveLength(1);
     expect(shared[0]).toHaveLength(1);
@@ -35,7 +35,9 @@ describe('the web share sheet', () => {
     ['has no Web Share API', { canShare: undefined, share: undefined }],
   ])('downloads the file under its name where the browser %s', async (_, overrides) => {
     const { environment, downloads, shared } = browser(overrides);
-    await createWebShareFile(() => environment)(file, 'image/jpeg');
+    await expect(createWebShareFile(() => environment)(file, 'image/jpeg')).resolves.toBe(
+      'downloaded',
+    );
     expect(downloads).toEqual([['blob:test/1', 'file_1687671711125.jpg']]);
     expect(shared).toEqual([]);
   });
@@ -44,7 +46,7 @@ describe('the web share sheet', () => {
     const cancel = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
     const cancelled = browser({ share: () => Promise.reject(cancel) });
     await expect(createWebShareFile(() => cancelled.environment)(file, 'image/jpeg')).resolves.toBe(
-      undefined,
+      'shared',
     );
 
     const refused = browser({ share: () => Promise.reject(new Error('Permission denied')) });

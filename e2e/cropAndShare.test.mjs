@@ -1,0 +1,65 @@
+// The crop editor wears the gallery's banner at its foot, as the viewer does; sharing where the
+// browser has no share sheet downloads the picture once per share and says so. The double-tap
+// guard is on, as users have it. Needs a web export built with VANTROPE_E2E_HOOKS=1.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { centreOf, finger } from './fingerInput.mjs';
+import { openApp, pageSettled, phone } from './support.mjs';
+
+const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
+const visible = (locator) => locator.filter({ visible: true });
+
+let app;
+before(async () => {
+  app = await openApp({ path: `${galleryRoute}/4`, pressGate: true });
+  await app.page.getByRole('heading', { name: 'img (80)' }).waitFor({ timeout: 20000 });
+  await pageSettled(app.page);
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the crop editor carries the gallery’s test banner at its foot, under its button', async () => {
+  const { page } = app;
+  await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+  const cropButton = visible(page.getByText('Crop and set as wallpaper', { exact: true }));
+  await cropButton.waitFor({ timeout: 20000 });
+  await pageSettled(page);
+  const editor = visible(page.getByTestId('crop-editor'));
+  const banner = visible(page.getByTestId('page-foot').getByLabel('Test ad banner'));
+  await banner.waitFor({ timeout: 10000 });
+  const box = await banner.boundingBox();
+  assert.deepEqual([box.width, box.height], [320, 50]);
+  // The slot's spacing: 8 below the banner, down to the bottom of the screen.
+  assert.equal(box.y + box.height + 8, phone.height);
+  const buttonBox = await cropButton.boundingBox();
+  const editorBox = await editor.boundingBox();
+  assert.ok(buttonBox.y + buttonBox.height <= box.y, 'the button stands above the banner');
+  assert.ok(editorBox.y + editorBox.height <= box.y, 'the editor ends above the banner');
+  await visible(page.getByRole('button', { name: 'Close', exact: true })).tap();
+  await page.getByRole('heading', { name: 'img (80)' }).waitFor({ timeout: 10000 });
+  await pageSettled(page);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a double tap on Share downloads the picture once and says so', async () => {
+  const { page } = app;
+  const downloads = [];
+  const record = (download) => downloads.push(download.suggestedFilename());
+  page.on('download', record);
+  const touch = await finger(page);
+  try {
+    const share = await centreOf(visible(page.getByLabel('Share', { exact: true })));
+    await touch.tap(share);
+    await page.waitForTimeout(60);
+    await touch.tap(share);
+    await page.getByText('Picture downloaded', { exact: true }).waitFor({ timeout: 10000 });
+    // A second download would have started right after the first.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(downloads, ['file_1687671710462.jpg']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    page.off('download', record);
+    await touch.detach();
+  }
+});
