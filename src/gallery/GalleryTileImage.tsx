@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useHeroRef } from '@/platform/heroFlight';
+import { heroTagFor } from './heroTag';
 import { useRetryingLoad } from './pictureRetry';
 import type { GalleryPicture } from './pictures';
 import { AppIcon } from '@/shell/icons/AppIcon';
@@ -10,11 +12,6 @@ import { AppIcon } from '@/shell/icons/AppIcon';
 export const tileFadeInMs = 120;
 
 const spinnerSize = 24;
-
-/** The tag shared by a cell's image and the viewer's page of the same index. */
-export function heroTagFor(index: number): string {
-  return String(index);
-}
 
 type LoadState =
   { kind: 'loading'; loaded?: number; total?: number } | { kind: 'loaded' } | { kind: 'failed' };
@@ -54,8 +51,9 @@ function TileImageAttempt({
   const theme = useTheme();
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   const heroTag = heroTagFor(index);
+  const heroRef = useHeroRef(heroTag);
   return (
-    <View testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
+    <View ref={heroRef} testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
       <Image
         testID={`gallery-image-${heroTag}`}
         source={picture.image.thumbnail}
