@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useHeroRef } from '@/platform/heroFlight';
+import { HeroView } from '@/platform/heroFlight';
 import { heroTagFor } from './heroTag';
 import { useRetryingLoad } from './pictureRetry';
 import type { GalleryPicture } from './pictures';
@@ -51,9 +51,8 @@ function TileImageAttempt({
   const theme = useTheme();
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   const heroTag = heroTagFor(index);
-  const heroRef = useHeroRef(heroTag);
   return (
-    <View ref={heroRef} testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
+    <HeroView tag={heroTag} testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
       <Image
         testID={`gallery-image-${heroTag}`}
         source={picture.image.thumbnail}
@@ -87,7 +86,7 @@ function TileImageAttempt({
           <AppIcon name="error" size={24} color={theme.colors.error} />
         </View>
       ) : null}
-    </View>
+    </HeroView>
   );
 }
 

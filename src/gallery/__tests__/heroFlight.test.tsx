@@ -40,6 +40,11 @@ test.each([0, 5])(
     await flights.land();
     expect(stack()).toEqual([config.startRoute, galleryRoute, 'WallpaperViewer']);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    // On phones react-native-reanimated flies the views of the same tag on the two pages.
+    const tagged = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.sharedTransitionTag === String(index),
+    );
+    expect(tagged.map((node) => node.props.testID)).toEqual([`hero-${index}`, undefined]);
 
     const back = screen.getAllByLabelText('Back').at(-1)!;
     await act(async () => fireEvent.press(back));

@@ -1,6 +1,6 @@
 import type { HeroFlight } from './port';
 
-/** Phones change pages with the navigator's own transition; the picture does not fly there yet. */
+/** On phones the picture flies by react-native-reanimated's shared transitions (see HeroView). */
 export const heroFlight: HeroFlight = {
   fly: (_tag, change) => change(),
   show: () => () => {},

@@ -1,3 +1,3 @@
 export * from './port';
 export { heroFlight } from './heroFlight';
-export { useHeroRef } from './useHeroRef';
+export { HeroView } from './HeroView';
