@@ -191,3 +191,31 @@ test('he-IL: the next picture comes from the left, and the crop handle sits bott
     await app.close();
   }
 });
+
+test('he-IL: the search strip slides in from the left edge, its back arrow leading', async () => {
+  const app = await openApp({ context: { locale: 'he-IL' } });
+  try {
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openSearch === 'function');
+    assert.equal(await page.evaluate(() => globalThis.__vantropeE2E.openSearch()), true);
+    // Caught while it slides: neither shut nor open.
+    const midway = await page.waitForFunction(
+      (width) => {
+        const box = document.querySelector('[data-testid="search-box"]')?.getBoundingClientRect();
+        const back = document.querySelector('[data-testid="search-back"]')?.getBoundingClientRect();
+        if (!box || !back || box.width <= 20 || box.width >= width - 20) return false;
+        return { box: box.toJSON(), back: back.toJSON() };
+      },
+      phone.width,
+      { polling: 'raf', timeout: 20000 },
+    );
+    const { box, back } = await midway.jsonValue();
+    assert.equal(Math.round(box.left), 0, 'the strip grows from the left edge');
+    const backInset = box.right - back.right;
+    assert.ok(backInset >= 0 && backInset < 12, `the back arrow leads (inset ${backInset})`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,7 +1,15 @@
 // The static server the browser tests and the benchmark use: compressed text files, plain
 // pictures, precompressed copies when fresh, and nothing outside the served folder.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -61,6 +69,11 @@ describe('serveStatic', () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'app.js'), script);
     writeFileSync(join(dir, 'cover.jpg'), picture);
+    // The export's own folders: its scripts and its assets.
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'entry-1.js'), script);
+    mkdirSync(join(dir, 'assets', 'pictures'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'pictures', 'present.jpg'), picture);
     writeFileSync(join(dir, 'fresh.js'), script);
     // Precompressed copies that say "precompressed", to tell them from compression on request.
     writeFileSync(join(dir, 'fresh.js.br'), brotliCompressSync('precompressed'));
@@ -105,6 +118,12 @@ describe('serveStatic', () => {
     assert.deepEqual(res.body, picture);
   });
 
+  test('serves files in the export’s folders', async () => {
+    const res = await get(origin, '/assets/pictures/present.jpg');
+    assert.equal(res.status, 200);
+    assert.deepEqual(res.body, picture);
+  });
+
   test('sends a fresh precompressed copy, and compresses afresh over a stale one', async () => {
     const fresh = await get(origin, '/fresh.js', { 'accept-encoding': 'br' });
     assert.equal(brotliDecompressSync(fresh.body).toString(), 'precompressed');
@@ -116,9 +135,16 @@ describe('serveStatic', () => {
     ['/', 200],
     ['/about', 200],
     ['/photogallery_1687671414_e5ab87a53b?from=tile', 200],
-    ['/favicon.ico', 404],
+    // An address with a dot is the app's too unless it lies in one of the export's folders.
+    ['/favicon.ico', 200],
+    ['/foo.bar', 200],
+    ['/..%2fabout', 200],
+    ['/photogallery_1687671414_e5ab87a53b/3.5', 200],
+    ['/_expo', 200],
     ['/_expo/static/js/web/entry-0123456789abcdef.js', 404],
     ['/assets/pictures/missing.jpg?v=2', 404],
+    ['/assets/pictures/missing', 404],
+    ['/%2e%2e/assets/pictures/missing.jpg', 404],
   ]) {
     test(`answers ${path} ${status === 200 ? 'with the index page' : 'with 404'}`, async () => {
       const res = await get(origin, path);

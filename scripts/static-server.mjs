@@ -1,11 +1,11 @@
-// A small static file server for the web export: serves dist/ at the root and answers the
-// addresses of the app's screens (paths without a file extension) with index.html, so they load on
-// a reload; a missing file (a stale script, a picture, favicon.ico) is a 404. Text files go out
-// compressed (brotli or gzip) to clients that accept it.
+// A small static file server for the web export: serves dist/ at the root and answers every other
+// address with index.html, so the app's screens load on a reload and an unknown address opens its
+// start page; only a file missing under one of the export's own folders (a stale script, a
+// picture) is a 404. Text files go out compressed (brotli or gzip) to clients that accept it.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { compressedBodies, isCompressible } from './compression.mjs';
 
 const types = {
@@ -34,7 +34,8 @@ async function fileAt(path) {
   return undefined;
 }
 
-async function fileFor(root, urlPath) {
+/** The path a request names inside `root`, or undefined for one that cannot be read. */
+function pathFor(root, urlPath) {
   let path;
   try {
     path = decodeURIComponent(urlPath.split('?')[0]);
@@ -44,12 +45,24 @@ async function fileFor(root, urlPath) {
   const full = resolve(root, '.' + normalize('/' + path));
   // Never leave the served folder, whatever the request path says.
   if (full !== root && !full.startsWith(root + sep)) return undefined;
-  return fileAt(full);
+  return full;
 }
 
-/** Screen addresses have no file extension; anything else names a file that must exist. */
-function isScreenAddress(urlPath) {
-  return extname(urlPath.split('?')[0]) === '';
+async function isFolder(path) {
+  try {
+    return (await stat(path)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a missing file is a 404: the path lies inside a folder of the export (its scripts and
+ * assets), where only files are asked for. Any other address is the app's.
+ */
+async function isInExportFolder(root, full) {
+  const [first] = relative(root, full).split(sep);
+  return first !== '' && full !== join(root, first) && isFolder(join(root, first));
 }
 
 /** Starts serving `dir` on 127.0.0.1:`port` (0 picks a free port); resolves with the server. */
@@ -65,9 +78,10 @@ export async function serveStatic(dir, port = 0, { extraRoutes = {} } = {}) {
       res.end(extra.body);
       return;
     }
-    const file =
-      (await fileFor(root, urlPath)) ??
-      (isScreenAddress(urlPath) ? await fileAt(index) : undefined);
+    const full = pathFor(root, urlPath);
+    const found = full && (await fileAt(full));
+    const missing = !found && full !== undefined && (await isInExportFolder(root, full));
+    const file = found || (missing ? undefined : await fileAt(index));
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');

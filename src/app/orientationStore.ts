@@ -1,4 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { logger } from '@/platform/logger';
+import { errorText } from './errors';
 import type { DeviceOrientation, SetAllowedOrientations } from '@/platform/orientation';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
 
@@ -25,10 +27,16 @@ export type OrientationStore = StoreApi<OrientationStoreState>;
 
 /** Media pages are held in portrait; every other named page allows all four orientations. */
 export function createOrientationStore(setAllowed: SetAllowedOrientations): OrientationStore {
+  // A platform may refuse a lock (some tablets, a window in split screen): the page then simply
+  // follows the device.
+  const allow = (orientations: readonly DeviceOrientation[]) =>
+    setAllowed(orientations).catch((error: unknown) =>
+      logger.log(`Orientation lock refused: ${errorText(error)}`),
+    );
   return createStore<OrientationStoreState>()((set, get) => ({
     status: undefined,
     onRouteChanged(name) {
-      if (name !== undefined) void setAllowed(orientationsForRoute(name));
+      if (name !== undefined) void allow(orientationsForRoute(name));
       const { status } = get();
       // Set even when the status stays, so that listeners hear of every route change.
       set({ status: status === 'stopped' ? '' : status });

@@ -3,6 +3,7 @@ import type { PageConfig, PageRoute } from '@/config/types';
 import { GalleryPage } from '@/gallery/GalleryPage';
 import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
+import type { AppConfig } from '@/config/appConfig';
 import type { AddressBook } from '@/navigation/addresses';
 import { productPageRoute } from '@/shop/productPageConfig';
 import type { Activity, ActivityList, ActivityPageConfig } from './activity';
@@ -54,7 +55,9 @@ export function buildRoutePages(activities: readonly Activity[]): Map<string, Pa
 }
 
 /** What the browser's address table knows of the configured pages. */
-export function buildAddressBook(app: ActivityList & { startRoute: PageRoute }): AddressBook {
+export function buildAddressBook(
+  app: ActivityList & Pick<AppConfig, 'startRoute' | 'ecommerceApiConfig'>,
+): AddressBook {
   const galleryPictureCounts = new Map<string, number>();
   for (const { pageConfig } of app.activities) {
     if (pageConfig.kind === 'gallery' && !galleryPictureCounts.has(pageConfig.route)) {
@@ -67,5 +70,6 @@ export function buildAddressBook(app: ActivityList & { startRoute: PageRoute }):
     pageRoutes: app.activities.map((activity) => activity.pageConfig.route),
     galleryPictureCounts,
     productPageRoute,
+    hasShop: app.ecommerceApiConfig !== undefined,
   };
 }

@@ -8,6 +8,7 @@ import type {
   StaggeredSize,
 } from '@/shell/dashboard/tileConfig';
 import { LoadedTileFonts, tileTextStyle } from '@/shell/dashboard/tileStyles';
+import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 
 /** Extra room between the count's inset box and its text. */
 const countPadding = 15;
@@ -54,9 +55,13 @@ function PictureCount({ tile }: { tile: GalleryDashboardTile }) {
   const fonts = useContext(LoadedTileFonts);
   const style = tile.tile.countStyle;
   const label = `${tile.countText} pictures`;
+  // The count stands in the tile's top start corner: top right in right-to-left layouts.
+  const inset = tile.countInset;
   const place = {
-    left: tile.countInset.left + countPadding,
-    top: tile.countInset.top + countPadding,
+    top: inset.top + countPadding,
+    ...(useLayoutDirection() === 'rtl'
+      ? { right: inset.right + countPadding }
+      : { left: inset.left + countPadding }),
   };
   if (style.fontSize > 0) {
     return (

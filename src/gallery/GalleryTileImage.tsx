@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { HeroView } from '@/platform/heroFlight';
+import { heroTagFor } from './heroTag';
 import { useRetryingLoad } from './pictureRetry';
 import type { GalleryPicture } from './pictures';
 import { AppIcon } from '@/shell/icons/AppIcon';
@@ -10,11 +12,6 @@ import { AppIcon } from '@/shell/icons/AppIcon';
 export const tileFadeInMs = 120;
 
 const spinnerSize = 24;
-
-/** The tag shared by a cell's image and the viewer's page of the same index. */
-export function heroTagFor(index: number): string {
-  return String(index);
-}
 
 type LoadState =
   { kind: 'loading'; loaded?: number; total?: number } | { kind: 'loaded' } | { kind: 'failed' };
@@ -55,7 +52,7 @@ function TileImageAttempt({
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   const heroTag = heroTagFor(index);
   return (
-    <View testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
+    <HeroView tag={heroTag} testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
       <Image
         testID={`gallery-image-${heroTag}`}
         source={picture.image.thumbnail}
@@ -92,7 +89,7 @@ function TileImageAttempt({
           <AppIcon name="error" size={24} color={theme.colors.error} />
         </View>
       ) : null}
-    </View>
+    </HeroView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { launchScreenElementId } from '@/platform/launchScreen';
+import { launchFailureElement, launchFailureScript, launchFailureStyles } from './launchFailure';
 
 export interface LaunchMarkup {
   /** The launch screen's elements. */
@@ -9,6 +10,8 @@ export interface LaunchMarkup {
   readonly fonts: Readonly<Record<string, string>>;
   /** Pictures the launch screen shows, to be fetched before anything else. */
   readonly images: readonly string[];
+  /** The colour of the Reload button shown when the app's script does not arrive. */
+  readonly accentColor: string;
 }
 
 const escapeAttribute = (text: string) =>
@@ -22,7 +25,7 @@ const cssString = (text: string) => `"${text.replace(/["\\\n]/g, (c) => `\\${c}`
  * on it works. The fonts block instead of falling back, so no text changes face when they come.
  * Without script the page explains itself at its foot.
  */
-function launchStyles(fonts: LaunchMarkup['fonts']): string {
+function launchStyles({ fonts, accentColor }: LaunchMarkup): string {
   const faces = Object.entries(fonts).map(
     ([family, url]) =>
       `@font-face{font-family:${cssString(family)};src:url(${cssString(url)});font-display:block}`,
@@ -32,6 +35,7 @@ function launchStyles(fonts: LaunchMarkup['fonts']): string {
     `#${launchScreenElementId}{position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;overflow:hidden}`,
     `#${launchScreenElementId}>*{flex:1}`,
     'noscript{position:fixed;left:0;right:0;bottom:0;z-index:2;padding:16px;background:#fff;font:16px sans-serif;text-align:center}',
+    launchFailureStyles(accentColor),
   ].join('\n');
 }
 
@@ -45,14 +49,16 @@ function headPart(markup: LaunchMarkup): string {
   );
   return [
     ...links,
-    `<style id="launch-screen-style">${launchStyles(markup.fonts)}</style>`,
+    `<style id="launch-screen-style">${launchStyles(markup)}</style>`,
     markup.styleElement,
+    `<script>${launchFailureScript}</script>`,
   ].join('\n');
 }
 
 /**
  * The page with the launch screen in it: its hints and styles at the end of the head, its
- * elements first in the body, before the app's root. Fails on a page without head or body.
+ * elements first in the body, before the app's root, with the message shown when the app's
+ * script does not arrive. Fails on a page without head or body.
  */
 export function launchDocument(page: string, markup: LaunchMarkup): string {
   const headEnd = page.indexOf('</head>');
@@ -61,7 +67,9 @@ export function launchDocument(page: string, markup: LaunchMarkup): string {
     throw new Error('The page has no head followed by a body');
   }
   const bodyOpenEnd = bodyStart.index + bodyStart[0].length;
-  const screen = `<div id="${launchScreenElementId}" aria-hidden="true" inert>${markup.body}</div>`;
+  const screen =
+    `<div id="${launchScreenElementId}" aria-hidden="true" inert>${markup.body}</div>` +
+    launchFailureElement;
   return (
     page.slice(0, headEnd) +
     headPart(markup) +

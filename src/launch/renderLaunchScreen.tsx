@@ -38,9 +38,10 @@ export function renderLaunchMarkup(config: AppConfig): LaunchMarkup | undefined 
   const start = config.activities.find((a) => a.pageConfig.route === config.startRoute);
   const page = start?.pageConfig;
   if (page?.kind !== 'dashboard') return undefined;
+  const theme = page.themeOverride ?? config.theme;
   const props: LaunchScreenProps = {
     page,
-    theme: page.themeOverride ?? config.theme,
+    theme,
     activities: config.activities,
     shopApiConfig: config.ecommerceApiConfig,
   };
@@ -56,7 +57,13 @@ export function renderLaunchMarkup(config: AppConfig): LaunchMarkup | undefined 
     const url = tile.stillLook && bundledUrl(tile.stillLook.image.thumbnail);
     return url ? [url] : [];
   });
-  return { body, styleElement: renderToStaticMarkup(getStyleElement()), fonts: fontUrls(), images };
+  return {
+    body,
+    styleElement: renderToStaticMarkup(getStyleElement()),
+    fonts: fontUrls(),
+    images,
+    accentColor: theme.colorScheme.primary,
+  };
 }
 
 /** The exported page with the launch screen written in, or as it was without a dashboard. */

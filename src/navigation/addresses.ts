@@ -9,6 +9,8 @@ export interface AddressBook {
   readonly galleryPictureCounts: ReadonlyMap<string, number>;
   /** The configuration route of every product page: an address never chooses another. */
   readonly productPageRoute: PageRoute;
+  /** Whether the app has a shop; without one no address opens a product page. */
+  readonly hasShop: boolean;
 }
 
 /** A route of the root stack with the params an address carries. */
@@ -31,7 +33,7 @@ function text(params: AddressedRoute['params'], name: string): string {
 
 /**
  * The address of a route: a configured page by its route name, the viewer by its gallery and
- * picture, the crop editor under its viewer, a product page by its query. Every address has no
+ * picture, the crop editor under its viewer, a product page by its product id. Every address has no
  * file extension, so a static server answers it with the app.
  */
 export function addressOf(route: AddressedRoute): string {
@@ -42,13 +44,9 @@ export function addressOf(route: AddressedRoute): string {
       return `${encodePath(text(params, 'galleryRoute'))}/${String(params?.index)}`;
     case 'WallpaperCrop':
       return `${encodePath(text(params, 'galleryRoute'))}/${String(params?.index)}/${cropSegment}`;
-    case 'ProductPage': {
-      const query = new URLSearchParams({
-        id: text(params, 'productId'),
-        title: text(params, 'title'),
-      });
-      return `${productPath}?${query.toString()}`;
-    }
+    case 'ProductPage':
+      // Only the id: a title in the address would let a link put any text on the page.
+      return `${productPath}?${new URLSearchParams({ id: text(params, 'productId') }).toString()}`;
     default:
       return '/';
   }
@@ -92,12 +90,12 @@ function viewerAt(book: AddressBook, path: string): AddressedRoute[] | undefined
 }
 
 function productAt(book: AddressBook, query: string): AddressedRoute[] | undefined {
-  const params = new URLSearchParams(query);
-  const productId = params.get('id') ?? '';
+  if (!book.hasShop) return undefined;
+  const productId = new URLSearchParams(query).get('id') ?? '';
   if (productId === '') return undefined;
-  const title = params.get('title') ?? '';
   const pageRoute = book.productPageRoute;
-  return stackOver(book, [{ name: 'ProductPage', params: { productId, pageRoute, title } }]);
+  // The title is the search result's, which a reopened address no longer has.
+  return stackOver(book, [{ name: 'ProductPage', params: { productId, pageRoute, title: '' } }]);
 }
 
 /** The stack an address opens, or undefined for an address of no screen. */

@@ -73,7 +73,8 @@ export class NavigationService {
       }
       if (!takenOver) await step.run();
     } catch (error) {
-      await this.deps.crashReporter.captureException(error, {
+      // The page change never waits for the report: the reporter's code may still be on its way.
+      void this.deps.crashReporter.captureException(error, {
         exception: `Error when navigating to ${page.typeName}`,
       });
       // An interceptor that took the step over runs it itself; running it here too would push twice.

@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import {
   createOrientationStore,
   OrientationObserver,
@@ -40,4 +41,23 @@ test('listeners hear of every route change, named or not', () => {
   observer.onPush({ key: 'b' }, { key: 'a', name: '/about' });
   observer.onPop({ key: 'b' }, { key: 'a', name: '/about' });
   expect(heard).toHaveBeenCalledTimes(3);
+});
+
+test('a lock the platform refuses is caught and written to the developer log', async () => {
+  logger.clear();
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const store = createOrientationStore(async () => {
+      throw new Error('The orientation lock is not supported here');
+    });
+    store.getState().onRouteChanged('/about');
+    await new Promise((done) => setTimeout(done, 10));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(logger.entries().map((entry) => entry.message)).toEqual([
+      'Orientation lock refused: Exception: The orientation lock is not supported here',
+    ]);
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { watchConnectivity, type WatchConnectivity } from '@/platform/connectivity';
 
 /** A part of the app fetched on first use; `preload` starts that ahead of need. */
@@ -11,14 +11,37 @@ export interface DeferredComponent<Props extends object> {
 
 const everyDeferred: DeferredComponent<never>[] = [];
 
+/** What a placeholder shows: the part on its way, or not come (failed, or past the time limit). */
+export interface DeferredPlaceholderProps {
+  readonly status: 'loading' | 'failed';
+  /** Fetches the part again. */
+  readonly onRetry: () => void;
+}
+
+export interface DeferredOptions {
+  /** Shown until the part has arrived; nothing is shown without one. */
+  readonly placeholder?: ComponentType<DeferredPlaceholderProps>;
+  /** How long the placeholder shows the part as on its way before it says it has not come. */
+  readonly timeLimitMs?: number;
+  readonly watch?: WatchConnectivity;
+}
+
+/** Longer than a part takes to come on a slow connection; a load still going may yet arrive. */
+export const deferredTimeLimitMs = 10000;
+
 /**
  * A component whose code arrives through `load` (a dynamic import, so the web export puts it in
- * a chunk of its own). It renders nothing until then, and at once when it was preloaded. A load
- * that fails is tried again by the next preload, and by a mounted part when the connection returns.
+ * a chunk of its own). It renders its placeholder until then, and at once when it was preloaded.
+ * A load that fails is tried again by the next preload, by the placeholder's retry, and by a
+ * mounted part when the connection returns.
  */
 export function deferredComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  watch: WatchConnectivity = watchConnectivity,
+  {
+    placeholder: Placeholder,
+    timeLimitMs = deferredTimeLimitMs,
+    watch = watchConnectivity,
+  }: DeferredOptions = {},
 ): DeferredComponent<Props> {
   let component: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -41,24 +64,32 @@ export function deferredComponent<Props extends object>(
     useEffect(() => {
       if (Arrived) return;
       let mounted = true;
+      // A part that does not come in time is shown as not come; it still shows if it arrives.
+      const overdue = setTimeout(() => setFailed(true), timeLimitMs);
       preload().then(
         (arrived) => mounted && setArrived(() => arrived),
         () => mounted && setFailed(true),
       );
       return () => {
         mounted = false;
+        clearTimeout(overdue);
       };
     }, [Arrived, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
     // Opened offline: the part arrives as soon as the connection returns, not on a later visit.
     useEffect(() => {
       if (Arrived || !failed) return;
       return watch((kind) => {
-        if (kind === 'none') return;
-        setFailed(false);
-        setAttempt((count) => count + 1);
+        if (kind !== 'none') retry();
       });
-    }, [Arrived, failed]);
-    return Arrived ? <Arrived {...props} /> : null;
+    }, [Arrived, failed, retry]);
+    if (Arrived) return <Arrived {...props} />;
+    return Placeholder ? (
+      <Placeholder status={failed ? 'failed' : 'loading'} onRetry={retry} />
+    ) : null;
   }
 
   const deferred = { Component: Deferred, preload, loaded: () => component };

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { galleryDashboardTile } from '@/config/generated';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { navigationService } from '@/navigation/navigationService';
+import { LayoutDirectionContext } from '@/shell/i18n/layoutDirection';
 import { GalleryDashboardTile } from '../GalleryDashboardTile';
 
 const mockNavigator: AppNavigator = {
@@ -46,5 +48,16 @@ describe('the gallery’s dashboard tile', () => {
     expect(count.props.style).toEqual(expect.arrayContaining([{ left: 17, top: 45 }]));
     fireEvent.press(screen.getByRole('button', { name: 'Vantrope' }));
     expect(navigate).toHaveBeenCalledWith(built.tile.targetPage, mockNavigator);
+  });
+
+  test.each([
+    ['ltr' as const, { left: 17, right: undefined }],
+    ['rtl' as const, { left: undefined, right: 24 }],
+  ])('in a %s layout the count stands in the tile’s top start corner', (direction, sides) => {
+    const inset = { ...built.countInset, right: 9 };
+    const tile = new GalleryDashboardTile(built.tile, built.countText, inset);
+    render(<LayoutDirectionContext value={direction}>{tile.render()}</LayoutDirectionContext>);
+    const place = StyleSheet.flatten(screen.getByLabelText('84 pictures').props.style);
+    expect({ left: place.left, right: place.right, top: place.top }).toEqual({ ...sides, top: 45 });
   });
 });

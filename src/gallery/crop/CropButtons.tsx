@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { pressGate } from '@/navigation/pressGate';
+import { AppBarIconButton, materialIcon } from '@/shell/appBar/appBarIcons';
 import { AppIcon } from '@/shell/icons/AppIcon';
 
 /** "Crop and set as wallpaper", at the bottom centre of the crop layout's body. */
@@ -16,12 +17,13 @@ export function CropButton({ onPress }: { onPress(): void }) {
   );
 }
 
+const closeIcon = materialIcon('close');
+
 /** Leaves the crop layout for the viewer. */
 export function CropCloseButton({ onPress }: { onPress(): void }) {
   return (
-    <Appbar.Action
-      containerColor="transparent"
-      icon={({ size, color }) => <AppIcon name="close" size={size} color={color} />}
+    <AppBarIconButton
+      icon={closeIcon}
       accessibilityLabel="Close"
       onPress={pressGate.leaving(onPress)}
     />

@@ -105,6 +105,16 @@ export function ViewerPager({
     setViewport((current) => (sameSize(current, next) ? current : next));
   };
 
+  // In the browser the first layout is read at once, so the pages are built with the viewer: a
+  // picture flying in from the gallery lands on its page, not on an empty pager.
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const rect = (frame.current as unknown as Partial<Element> | null)?.getBoundingClientRect?.();
+    if (!rect || rect.width <= 0 || rect.height <= 0) return;
+    setViewport((current) => current ?? { width: rect.width, height: rect.height });
+  }, []);
+
   // On the first layout, and when the viewport changes size (a rotation), stay on the same page.
   useLayoutEffect(() => {
     if (pageWidth <= 0) return;
@@ -147,6 +157,7 @@ export function ViewerPager({
   return (
     <View
       role="main"
+      ref={frame}
       style={[styles.frame, { backgroundColor }]}
       onLayout={onLayout}
       testID="viewer-pager"

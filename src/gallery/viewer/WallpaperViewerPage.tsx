@@ -16,12 +16,14 @@ import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
+import { heroTagFor } from '@/gallery/heroTag';
 import { PictureRetryProvider } from '@/gallery/pictureRetry';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { pressGate } from '@/navigation/pressGate';
 import { AppBarBackButton } from '@/shell/appBar/appBarIcons';
 import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
+import { heroFlight } from '@/platform/heroFlight';
 import { decodeAhead as platformDecodeAhead, type DecodeAhead } from '@/platform/pictureDecode';
 import { useSnackBarClearance } from '@/shell/hosts/snackBarHost';
 import { useKeyDown } from '@/shell/hosts/useKeyDown';
@@ -169,7 +171,12 @@ function WallpaperViewerPageView({
             {/* First in the page, so that Back comes first in the Tab order; drawn on top. */}
             {overlayVisible ? (
               <Appbar.Header role="banner" style={styles.appBar}>
-                <AppBarBackButton onPress={pressGate.leaving(() => navigator.goBack())} />
+                <AppBarBackButton
+                  onPress={pressGate.leaving(() =>
+                    // The picture flies back to its cell.
+                    heroFlight.fly(heroTagFor(index), () => navigator.goBack()),
+                  )}
+                />
                 <Appbar.Content title={picture.title} titleStyle={leadingText} />
               </Appbar.Header>
             ) : null}

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { onStoreChange } from '@/app/storeChanges';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { heroTagFor } from '@/gallery/heroTag';
 import { useRetryingLoad } from '@/gallery/pictureRetry';
+import { HeroView } from '@/platform/heroFlight';
 import type { GalleryPicture } from '@/gallery/pictures';
 import { ErrorPanel } from '@/shell/scaffold/ErrorPanel';
 import { pressGate } from '@/navigation/pressGate';
@@ -153,7 +155,8 @@ function ZoomablePictureView({
   const size = { width: viewport.width, height: viewport.height };
   const showFull = detail === 'full';
   return (
-    <View style={size}>
+    // The gallery's cell of the same position flies here, and back there.
+    <HeroView tag={heroTagFor(position)} style={size}>
       {/* Horizontal drags stay with the pager (touch-action on the web) until the picture is
           zoomed; then the inner pan takes every drag. */}
       <GestureDetector gesture={frameGestures} touchAction="pan-x">
@@ -197,7 +200,7 @@ function ZoomablePictureView({
           />
         </View>
       ) : null}
-    </View>
+    </HeroView>
   );
 }
 

@@ -1,4 +1,6 @@
+import { appStartMark, startPageReadyMark } from '@/app/performanceMarks';
 import { launchDocument, type LaunchMarkup } from '../launchDocument';
+import { launchFailureElement, launchFailureScript } from '../launchFailure';
 
 const page = `<!DOCTYPE html>
 <html lang="en">
@@ -18,6 +20,7 @@ const markup: LaunchMarkup = {
   styleElement: '<style id="react-native-stylesheet">.frame{flex:1}</style>',
   fonts: { Lato_700Bold: '/assets/Lato_700Bold.ttf', material: '/assets/Icons.ttf' },
   images: ['/assets/thumb.jpg'],
+  accentColor: '#206150',
 };
 
 describe('the page with its launch screen', () => {
@@ -52,8 +55,11 @@ describe('the page with its launch screen', () => {
 
   test('keeps the page as it was around what it adds', () => {
     const restored = result
-      .replace(/<link rel="preload"[\s\S]*<\/style>\n(?=<\/head>)/, '')
-      .replace(`\n<div id="launch-screen" aria-hidden="true" inert>${markup.body}</div>`, '');
+      .replace(/<link rel="preload"[\s\S]*<\/script>\n(?=<\/head>)/, '')
+      .replace(
+        `\n<div id="launch-screen" aria-hidden="true" inert>${markup.body}</div>${launchFailureElement}`,
+        '',
+      );
     expect(restored).toBe(page);
   });
 
@@ -65,7 +71,22 @@ describe('the page with its launch screen', () => {
     });
     expect(odd).toContain('href="/assets/x&quot;&gt;&lt;script&gt;.jpg"');
     expect(odd).toContain('font-family:"A\\"B";src:url("/assets/a\\"b).ttf")');
-    expect(odd.match(/<script/g)).toHaveLength(1);
+    expect(odd.match(/<script/g)).toHaveLength(result.match(/<script/g)!.length);
+  });
+
+  test('has a hidden message with Reload outside the inert screen, and its script before the app’s', () => {
+    const failureAt = body.indexOf('<div id="launch-failure" role="alert" hidden>');
+    expect(failureAt).toBeGreaterThan(body.indexOf('</div>', body.indexOf(markup.body)));
+    expect(failureAt).toBeLessThan(body.indexOf('<div id="root">'));
+    expect(body).toContain('<button type="button">Reload</button>');
+    expect(head).toContain(`<script>${launchFailureScript}</script>`);
+    expect(head).toContain('#launch-failure button{');
+    expect(head).toContain('background:#206150');
+  });
+
+  test('the script waits for the marks the app sets', () => {
+    expect(launchFailureScript).toContain(JSON.stringify(appStartMark));
+    expect(launchFailureScript).toContain(JSON.stringify(startPageReadyMark));
   });
 
   test.each([

@@ -2,7 +2,12 @@ import { buildAddressBook } from '@/app/routeTable';
 import { aboutRoute, buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
 import { addressOf, routesAt, type AddressedRoute } from '../addresses';
 
+// This build has no shop; a book with one opens product pages.
 const book = buildAddressBook(buildAppConfig());
+const shopBook = buildAddressBook({
+  ...buildAppConfig(),
+  ecommerceApiConfig: { baseUrl: 'https://shop.example.invalid' },
+});
 const start = { name: dashboardRoute };
 const gallery = { name: galleryRoute };
 const viewer = (index: number) => ({ name: 'WallpaperViewer', params: { galleryRoute, index } });
@@ -10,6 +15,8 @@ const product = {
   name: 'ProductPage',
   params: { productId: 'sku 7/1', pageRoute: '/ecommerceproduct', title: 'Mug & cup' },
 };
+/** The same product opened again from its address: the title was the search result's. */
+const reopenedProduct = { ...product, params: { ...product.params, title: '' } };
 
 describe('every screen has an address that opens it again', () => {
   test.each<[string, AddressedRoute, string, AddressedRoute[]]>([
@@ -18,10 +25,10 @@ describe('every screen has an address that opens it again', () => {
     ['About', { name: aboutRoute }, '/about', [start, { name: aboutRoute }]],
     ['the first picture', viewer(0), `${galleryRoute}/0`, [start, gallery, viewer(0)]],
     ['the last picture', viewer(83), `${galleryRoute}/83`, [start, gallery, viewer(83)]],
-    ['a product page', product, '/product?id=sku+7%2F1&title=Mug+%26+cup', [start, product]],
+    ['a product page', product, '/product?id=sku+7%2F1', [start, reopenedProduct]],
   ])('%s', (_, route, address, stack) => {
     expect(addressOf(route)).toBe(address);
-    expect(routesAt(address, book)).toEqual(stack);
+    expect(routesAt(address, shopBook)).toEqual(stack);
   });
 
   test('the crop editor sits under its viewer and reopens as that viewer', () => {
@@ -58,16 +65,23 @@ describe('addresses read leniently, and those of no screen open nothing', () => 
     ['a product with no id', '/product?title=Mug'],
     ['a route name in another case', '/About'],
   ])('%s', (_, address) => {
-    expect(routesAt(address, book)).toBeUndefined();
+    expect(routesAt(address, shopBook)).toBeUndefined();
   });
+
+  test.each(['/product', '/product?id=1', '/product?id=1&title=Mug'])(
+    'without a shop, %s opens nothing',
+    (address) => {
+      expect(routesAt(address, book)).toBeUndefined();
+    },
+  );
 });
 
-test('a product address cannot choose the configuration its page is built from', () => {
-  expect(routesAt('/product?id=1&page=%2Fabout&title=Mug', book)).toEqual([
+test('a product address chooses neither the configuration its page is built from nor its title', () => {
+  expect(routesAt('/product?id=1&page=%2Fabout&title=Mug', shopBook)).toEqual([
     start,
     {
       name: 'ProductPage',
-      params: { productId: '1', pageRoute: '/ecommerceproduct', title: 'Mug' },
+      params: { productId: '1', pageRoute: '/ecommerceproduct', title: '' },
     },
   ]);
 });

@@ -177,7 +177,7 @@ describe('running the step', () => {
     expect(h.crashReporter.reports).toHaveLength(1);
   });
 
-  test('after a failure the step waits until the report has been captured', async () => {
+  test('after a failure the step runs while the report is still on its way', async () => {
     const capture = deferred();
     class HeldCrashReporter extends FakeCrashReporter {
       override async captureException(error: unknown, hint?: CrashHint) {
@@ -190,15 +190,12 @@ describe('running the step', () => {
     const service = new NavigationService({ crashReporter, logEvent: () => {} });
     service.interceptors.push({ intercept: async () => undefined as never, onNavigate() {} });
 
-    const walk = service.navigateWithInterceptors(gallery, () => {
+    await service.navigateWithInterceptors(gallery, () => {
       pushes.push(gallery.route);
     });
-    await flushPromises(10);
     expect(crashReporter.reports).toHaveLength(1);
-    expect(pushes).toEqual([]);
-    capture.resolve();
-    await walk;
     expect(pushes).toEqual([gallery.route]);
+    capture.resolve();
   });
 });
 

@@ -1,4 +1,4 @@
-import { launchScreenElementId, type LaunchScreen } from './port';
+import { launchFailureElementId, launchScreenElementId, type LaunchScreen } from './port';
 
 type FrameScheduler = (callback: () => void) => void;
 
@@ -15,7 +15,13 @@ export function pageLaunchScreen(
     hide() {
       if (asked) return;
       asked = true;
-      nextFrame(() => nextFrame(() => document.getElementById(launchScreenElementId)?.remove()));
+      nextFrame(() =>
+        nextFrame(() => {
+          document.getElementById(launchScreenElementId)?.remove();
+          // The app is up: a message that its script had not arrived goes with the screen.
+          document.getElementById(launchFailureElementId)?.remove();
+        }),
+      );
     },
   };
 }

@@ -9,3 +9,6 @@ export interface LaunchScreen {
 
 /** The id of the launch screen's element in the web build's page. */
 export const launchScreenElementId = 'launch-screen';
+
+/** The id of the message the web build's page shows when the app's script does not arrive. */
+export const launchFailureElementId = 'launch-failure';

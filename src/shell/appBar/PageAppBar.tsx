@@ -133,5 +133,6 @@ export function PageAppBarSlot({
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden', zIndex: 1 },
   title: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
-  searchOverlay: { position: 'absolute', right: 0, bottom: 0 },
+  // At the bar's end edge: the strip slides in from the right, or from the left in right-to-left.
+  searchOverlay: { position: 'absolute', end: 0, bottom: 0 },
 });

@@ -4,6 +4,7 @@ import { useComponentLabels } from '@/shell/i18n/componentLabels';
 import { MirroredIcon } from '@/shell/i18n/MirroredIcon';
 import { AppIcon } from '@/shell/icons/AppIcon';
 import type { MaterialGlyphName } from '@/shell/icons/glyphs';
+import { usePageTheme } from '@/shell/theme/pageTheme';
 
 /** The colour and size of the icons of the bar an action sits in. */
 export interface AppBarIconStyle {
@@ -11,10 +12,16 @@ export interface AppBarIconStyle {
   readonly size: number;
 }
 
-export const AppBarIconStyleContext = createContext<AppBarIconStyle>({ size: 24 });
+export const AppBarIconStyleContext = createContext<AppBarIconStyle | undefined>(undefined);
 
+/**
+ * The icon style its bar sets; a bar that sets none stands in react-native-paper's primary colour,
+ * so its icons take the page theme's primary icon colour and size, as a page's own bar gives them.
+ */
 export function useAppBarIconStyle(): AppBarIconStyle {
-  return useContext(AppBarIconStyleContext);
+  const barStyle = useContext(AppBarIconStyleContext);
+  const { primaryIconTheme } = usePageTheme();
+  return barStyle ?? { color: primaryIconTheme.color, size: primaryIconTheme.size };
 }
 
 /** An icon of the Material icon font, in the form react-native-paper's icon buttons take. */

@@ -166,5 +166,6 @@ const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   leading: { width: 56, alignItems: 'center' },
   title: { flex: 1, marginStart: 16 },
-  searchOverlay: { position: 'absolute', right: 0, height: toolbarHeight },
+  // At the bar's end edge: the strip slides in from the right, or from the left in right-to-left.
+  searchOverlay: { position: 'absolute', end: 0, height: toolbarHeight },
 });

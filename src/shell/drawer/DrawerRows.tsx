@@ -9,6 +9,8 @@ import type { DrawerDivider } from './appDrawer';
 import { useDrawerControl } from './drawerControl';
 import { PageIcon } from './PageIcon';
 import { AppText } from '@/shell/theme/AppText';
+import { listRowIconColor } from '@/shell/theme/appTheme';
+import { usePageTheme } from '@/shell/theme/pageTheme';
 import { AppIcon } from '@/shell/icons/AppIcon';
 
 export const drawerIconSize = 20;
@@ -36,12 +38,12 @@ function DrawerRow({
 
 /** Closes the drawer, then opens the row's page through the interceptors like any navigation. */
 export function DrawerPageRow({ page }: { page: PageConfig }) {
-  const { colors } = useTheme();
+  const theme = usePageTheme();
   const { closeDrawer } = useDrawerControl();
   const navigator = useAppNavigator();
   return (
     <DrawerRow
-      icon={<PageIcon icon={page.icon} size={drawerIconSize} color={colors.onSurfaceVariant} />}
+      icon={<PageIcon icon={page.icon} size={drawerIconSize} color={listRowIconColor(theme)} />}
       title={page.title}
       onPress={pressGate.leaving(
         () => void navigationService.closeDrawerAndNavigate(closeDrawer, page, navigator),

@@ -10,6 +10,9 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text, useTheme } from 'react-native-paper';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
+import { usePageTheme } from '@/shell/theme/pageTheme';
+import { toTextStyle } from '@/shell/theme/textStyles';
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -29,6 +32,8 @@ const ClearanceContext = createContext<SetClearance | null>(null);
 /** One app-wide snack bar; a new request replaces the one shown. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const { textTheme } = usePageTheme();
+  const leadingText = useLeadingTextStyle();
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
   const nextId = useRef(0);
   const [clearances, setClearances] = useState<ReadonlyMap<object, number>>(new Map());
@@ -79,7 +84,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           style={[styles.bar, background !== undefined && { backgroundColor: background }]}
           accessibilityLiveRegion="polite"
         >
-          <Text style={foreground !== undefined ? { color: foreground } : styles.defaultText}>
+          <Text
+            style={[
+              leadingText,
+              toTextStyle(textTheme.titleMedium),
+              foreground !== undefined ? { color: foreground } : styles.defaultText,
+            ]}
+          >
             {current?.message ?? ''}
           </Text>
         </Snackbar>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
+import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 import { usePageTheme } from '@/shell/theme/pageTheme';
 import { toTextStyle } from '@/shell/theme/textStyles';
 
@@ -12,17 +13,23 @@ export interface ErrorPanelProps {
 /** An alert-style panel shown inline in place of a page's content when loading it has failed. */
 export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
   const theme = usePageTheme();
+  const leadingText = useLeadingTextStyle();
   return (
     <View style={styles.inset} testID="error-panel">
       <Surface
         style={[styles.panel, { backgroundColor: theme.dialogBackgroundColor }]}
         accessibilityRole="alert"
       >
-        <Text style={[toTextStyle(theme.textTheme.titleLarge), styles.title]} role="heading">
+        <Text
+          style={[leadingText, toTextStyle(theme.textTheme.titleLarge), styles.title]}
+          role="heading"
+        >
           {title}
         </Text>
         {message !== undefined ? (
-          <Text style={[toTextStyle(theme.textTheme.titleMedium), styles.message]}>{message}</Text>
+          <Text style={[leadingText, toTextStyle(theme.textTheme.titleMedium), styles.message]}>
+            {message}
+          </Text>
         ) : null}
         <View style={styles.actions}>
           <Button mode="text" uppercase={false} onPress={onRetry}>

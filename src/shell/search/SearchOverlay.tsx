@@ -23,7 +23,7 @@ export function closeSearchOnBack(store: SearchModeStore, lastDrawn: SearchModeS
   return lastDrawn.kind !== 'open';
 }
 
-/** The search strip, right-aligned over its app bar; it has no width while the search is closed. */
+/** The search strip, at the end edge of its app bar; it has no width while the search is closed. */
 export function SearchOverlay({ store, onQuery, height }: SearchOverlayProps) {
   const mode = useStore(store, (s) => s.mode);
   // The Back rule reads the mode the strip was last drawn with, not the store's newest.

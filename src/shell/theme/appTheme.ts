@@ -107,6 +107,14 @@ export function onPrimarySurfaceColor(scheme: ColorScheme): Color {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 
+/**
+ * The icon colour of a list row that is not selected: Material's black at 45 % opacity on a light
+ * theme, and the theme's icon colour on a dark one.
+ */
+export function listRowIconColor(theme: ThemeData): Color {
+  return theme.brightness === 'light' ? withOpacity('#000000', 0.45) : theme.iconTheme.color;
+}
+
 /** Every style of the set, with the one colour for its text. */
 export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
   const recolored: Partial<Record<TextStyleName, TextStyleData>> = {};

@@ -1,6 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { deferredComponent, preloadEveryDeferred } from '../deferredComponent';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import {
+  deferredComponent,
+  preloadEveryDeferred,
+  type DeferredPlaceholderProps,
+} from '../deferredComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -53,9 +57,11 @@ describe('a deferred component', () => {
   test('a part that failed to arrive is fetched again when the connection returns', async () => {
     const { load, loads } = controlledLoad();
     let connectivity: ((kind: 'none' | 'wifi') => void) | undefined;
-    const deferred = deferredComponent(load, (listener) => {
-      connectivity = listener;
-      return () => (connectivity = undefined);
+    const deferred = deferredComponent(load, {
+      watch: (listener) => {
+        connectivity = listener;
+        return () => (connectivity = undefined);
+      },
     });
     render(<deferred.Component name="Di" />);
     await act(async () => loads[0].reject(new Error('offline')));
@@ -83,5 +89,56 @@ describe('a deferred component', () => {
     );
     render(<deferred.Component name="Cy" />);
     await waitFor(() => expect(deferred.loaded()).toBeDefined());
+  });
+});
+
+describe('a deferred component with a placeholder', () => {
+  function Placeholder({ status, onRetry }: DeferredPlaceholderProps) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <Text>{status}</Text>
+      </Pressable>
+    );
+  }
+  const noConnectivityEvents = () => () => {};
+
+  test('a load that fails shows "failed", and a retry fetches the part again', async () => {
+    const { load, loads } = controlledLoad();
+    const deferred = deferredComponent(load, {
+      placeholder: Placeholder,
+      watch: noConnectivityEvents,
+    });
+    render(<deferred.Component name="Ed" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => loads[0].reject(new Error('503')));
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => loads[1].resolve(Greeting));
+    expect(screen.getByText('Hello Ed')).toBeTruthy();
+  });
+
+  test('a load past the time limit shows "failed", and the part still shows when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, loads } = controlledLoad();
+      const deferred = deferredComponent(load, {
+        placeholder: Placeholder,
+        timeLimitMs: 10000,
+        watch: noConnectivityEvents,
+      });
+      render(<deferred.Component name="Flo" />);
+      act(() => jest.advanceTimersByTime(9999));
+      expect(screen.getByText('loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('failed')).toBeTruthy();
+      await act(async () => loads[0].resolve(Greeting));
+      expect(screen.getByText('Hello Flo')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

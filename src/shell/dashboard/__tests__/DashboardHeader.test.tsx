@@ -156,7 +156,7 @@ describe('the dashboard header’s search strip', () => {
   test('lies over the toolbar below the inset and follows the page’s search-mode store', async () => {
     const searchModeStore = createSearchModeStore();
     await renderHeader({ searchModeStore });
-    expect(styleOf('dashboard-search')).toMatchObject({ top: 24, right: 0, height: 56 });
+    expect(styleOf('dashboard-search')).toMatchObject({ top: 24, end: 0, height: 56 });
     expectStripFollows(searchModeStore, screen.getByTestId('dashboard-header'));
   });
 

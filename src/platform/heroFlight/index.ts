@@ -1,0 +1,3 @@
+export * from './port';
+export { heroFlight } from './heroFlight';
+export { HeroView } from './HeroView';
