@@ -10,6 +10,7 @@ import { exportEnv } from '../scripts/export-env.mjs';
 import { addLaunchScreen } from '../scripts/launch-screen.mjs';
 import { precompressExport } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { subsetExportFonts } from '../scripts/subset-fonts.mjs';
 import { launchBrowser, viewport } from './browser.mjs';
 import { gzipBytesOf, measureBundle } from './measure/bundle.mjs';
 import { pictureCatalog } from './pictureFiles.mjs';
@@ -38,6 +39,7 @@ async function buildWebExport() {
   );
   if (result.status !== 0) throw new Error('The web export failed');
   addLaunchScreen(distDir);
+  await subsetExportFonts(distDir);
   // Served as a web host would: compressed at the strongest settings once, not on each request.
   return precompressExport(distDir);
 }

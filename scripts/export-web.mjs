@@ -1,8 +1,9 @@
 // `npm run web:export [-- expo export options]`: the web export in dist/, with the launch screen
-// written into its page.
+// written into its page and its fonts cut to the glyphs the app draws.
 import { spawnSync } from 'node:child_process';
 import { exportEnv } from './export-env.mjs';
 import { addLaunchScreen } from './launch-screen.mjs';
+import { subsetExportFonts } from './subset-fonts.mjs';
 
 const dir = 'dist';
 const result = spawnSync(
@@ -12,3 +13,4 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 addLaunchScreen(dir);
+await subsetExportFonts(dir);
