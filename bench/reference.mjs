@@ -8,6 +8,11 @@ export const referencePaths = {
 };
 
 export const tileShownMark = 'vantrope:dashboard-tile-shown';
+/**
+ * The app's own mark of its live start page. The reference's start page is live and complete
+ * once its tile shows its picture, so it sets both marks then.
+ */
+export const startPageReadyMark = 'vantrope:start-page-ready';
 const appBarHeight = 56;
 const spacing = 4;
 
@@ -46,7 +51,7 @@ export function dashboardPage(coverUrl) {
 .tile img { flex: 1; min-height: 0; width: 100%; object-fit: cover; }
 .caption { padding: 8px; background: #f1f7f5; font: 700 20px Lato, sans-serif; }`;
   const body = `<a class="tile" href="${referencePaths.gallery}">
-<img src="${coverUrl}" alt="" onload="performance.mark('${tileShownMark}')">
+<img src="${coverUrl}" alt="" onload="performance.mark('${tileShownMark}'); performance.mark('${startPageReadyMark}')">
 <span class="caption">Vantrope</span>
 </a>`;
   return page('Dashboard', style, body);
