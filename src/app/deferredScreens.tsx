@@ -1,4 +1,5 @@
 import { deferredComponent } from './deferred/deferredComponent';
+import type { PreloadablePart } from './deferred/preloadWhenIdle';
 
 // Pages the start page does not show: their code arrives on first use, or earlier when idle.
 
@@ -16,3 +17,10 @@ export const productPageScreen = deferredComponent(() =>
   import('@/shop/ProductPageScreen').then((m) => m.ProductPageScreen),
 );
 export const ProductPageScreen = productPageScreen.Component;
+
+/**
+ * The parts the page after the start page needs at its first tap, loaded once the start page is
+ * up and idle: a gallery's cell opens the viewer (whose chunk also holds the crop editor). The
+ * shop and the search load on first use.
+ */
+export const nextTapParts: readonly PreloadablePart[] = [viewerScreen];
