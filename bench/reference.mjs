@@ -58,7 +58,7 @@ export function dashboardPage(coverUrl) {
 }
 
 /**
- * The gallery: the same thumbnails, in the same order, in a two-column square grid with 4 px
+ * The gallery: the same cell pictures, in the same order, in a two-column square grid with 4 px
  * spacing. Cells of the first screen load at once, the others lazily, as a careful page would.
  */
 export function galleryPage(pictures, viewport) {
@@ -74,7 +74,7 @@ export function galleryPage(pictures, viewport) {
       ? `loading="eager" fetchpriority="high"`
       : `loading="lazy" fetchpriority="low"`;
     const label = `img (${picture.number})`;
-    return `<div class="cell" role="button" tabindex="0" aria-label="${label}"><img src="${picture.thumbnail}" alt="" width="${cell}" height="${cell}" ${loading} decoding="async"></div>`;
+    return `<div class="cell" role="button" tabindex="0" aria-label="${label}"><img src="${picture.cell}" alt="" width="${cell}" height="${cell}" ${loading} decoding="async"></div>`;
   });
   return page('Vantrope', style, `<main class="grid">\n${cells.join('\n')}\n</main>`);
 }
