@@ -7,14 +7,18 @@ export const viewport = phone;
 
 export const launchBrowser = launchChromium;
 
-/** A fresh context (empty cache and storage) with one page carrying the probes. */
-export async function openPhonePage(browser) {
+/**
+ * A fresh context (empty cache and storage) with one page carrying the probes; its processor
+ * slowed `cpuRate` times (Chromium's CPU throttling) when that is over 1.
+ */
+export async function openPhonePage(browser, { cpuRate = 1 } = {}) {
   const context = await newPhoneContext(browser);
   await context.addInitScript(installPageProbes);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { context, page, cdp, errors, close: () => context.close() };
 }
 

@@ -40,6 +40,37 @@ export function installPageProbes() {
   for (const type of ['pointerup', 'touchend']) {
     window.addEventListener(type, release, { capture: true, passive: true });
   }
+  // A tap's answer: the first frame painted after the page handled the finger's lift (a busy page
+  // handles it late). The frame's rendering runs after its animation-frame callbacks; a message
+  // posted from one is taken once that frame is done.
+  const answerLift = () => {
+    if (bench.liftAnsweredAt !== undefined || bench.liftAnswering) return;
+    bench.liftAnswering = true;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        bench.liftAnsweredAt = bench.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  for (const type of ['pointerup', 'touchend']) {
+    window.addEventListener(type, answerLift, { capture: true, passive: true });
+  }
+
+  // Links stay put while they are held: a tap's answer is then timed in the page it was made in.
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (bench.linksHeld && event.target.closest?.('a[href]')) event.preventDefault();
+    },
+    { capture: true },
+  );
+  bench.liftAnswered = () => bench.liftAnsweredAt !== undefined;
+  bench.holdLinks = () => {
+    bench.linksHeld = true;
+  };
+
   bench.lastRelease = () => {
     if (bench.releasedAt !== undefined) return bench.releasedAt;
     const stored = Number(sessionStorage.getItem('bench:releasedAt'));
@@ -250,6 +281,23 @@ export function installPageProbes() {
       .filter((entry) => /\.m?js$/i.test(new URL(entry.name).pathname))
       .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until)
       .map((entry) => new URL(entry.name).pathname);
+
+  /** The fonts whose fetch started by `until` (ms since navigation start): path and bytes. */
+  bench.fontsBy = (until) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)$/i.test(new URL(entry.name).pathname))
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        bytes: entry.encodedBodySize || entry.transferSize || 0,
+      }));
+
+  /** The longest main-thread task over 50 ms that began by `until` (ms since navigation start). */
+  bench.longestTaskBy = (until) =>
+    bench.longTasks
+      .filter((task) => task.start <= epoch(until))
+      .reduce((longest, task) => Math.max(longest, task.duration), 0);
 
   /** Every image on screen has finished loading. */
   bench.imagesSettled = () =>

@@ -79,3 +79,28 @@ describe('pictureShown', () => {
     assert.equal(await pictureShownIn(pager(expoImage), 'file_4'), false);
   });
 });
+
+test("a tap's answer waits for the busy page to handle the lift, and a held link stays put", async () => {
+  const { page, cdp } = session;
+  await page.evaluate(() => {
+    document.body.innerHTML =
+      '<a href="/elsewhere.html" style="display: block; width: 200px; height: 200px">tile</a>';
+    window.__bench.holdLinks();
+  });
+  const busyMs = 300;
+  // The page is busy from now on, as a starting app is; the finger touches meanwhile.
+  await page.evaluate((ms) => {
+    setTimeout(() => {
+      const end = performance.now() + ms;
+      while (performance.now() < end);
+    }, 0);
+  }, busyMs);
+  const touchedAt = Date.now();
+  const point = [{ x: 100, y: 100, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() => window.__bench.liftAnswered());
+  const answeredAt = await page.evaluate(() => window.__bench.liftAnsweredAt);
+  assert.ok(answeredAt - touchedAt >= busyMs * 0.8, `answered ${answeredAt - touchedAt} ms after`);
+  assert.match(page.url(), /\/probe\.html$/);
+});

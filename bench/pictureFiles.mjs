@@ -22,9 +22,14 @@ export function galleryPictureNames(source = readFileSync(assetList, 'utf8')) {
   }));
 }
 
+const kindsByFolder = [
+  ['assets/assets/thumbnails/', 'thumbnail'],
+  ['assets/assets/cells/', 'cell'],
+];
+
 /**
- * Maps each picture file name to its served URLs: `thumbnail` (under assets/thumbnails/) and
- * `full` (the bundled full picture).
+ * Maps each picture file name to its served URLs: `thumbnail` (under assets/thumbnails/), `cell`
+ * (the gallery cell's square, under assets/cells/) and `full` (the bundled full picture).
  */
 export function exportedPictureUrls(distDir) {
   const root = join(distDir, 'assets');
@@ -34,7 +39,7 @@ export function exportedPictureUrls(distDir) {
     const match = /\/([^/]+)\.[0-9a-f]{32}(\.[a-z]+)$/.exec(path);
     if (!match) continue;
     const fileName = match[1] + match[2];
-    const kind = path.startsWith('assets/assets/thumbnails/') ? 'thumbnail' : 'full';
+    const kind = kindsByFolder.find(([folder]) => path.startsWith(folder))?.[1] ?? 'full';
     urls.set(fileName, { ...urls.get(fileName), [kind]: '/' + path });
   }
   return urls;
@@ -45,8 +50,10 @@ export function pictureCatalog(distDir) {
   const urls = exportedPictureUrls(distDir);
   const pictures = galleryPictureNames().map((picture) => {
     const found = urls.get(picture.fileName);
-    if (!found?.thumbnail || !found?.full) {
-      throw new Error(`The web export has no thumbnail and full file for ${picture.fileName}`);
+    if (!found?.thumbnail || !found?.cell || !found?.full) {
+      throw new Error(
+        `The web export has no thumbnail, cell and full file for ${picture.fileName}`,
+      );
     }
     return { ...picture, ...found, stem: picture.fileName.replace(/\.[a-z]+$/, '') };
   });

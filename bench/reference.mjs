@@ -8,6 +8,11 @@ export const referencePaths = {
 };
 
 export const tileShownMark = 'vantrope:dashboard-tile-shown';
+/**
+ * The app's own mark of its live start page. The reference's start page is live and complete
+ * once its tile shows its picture, so it sets both marks then.
+ */
+export const startPageReadyMark = 'vantrope:start-page-ready';
 const appBarHeight = 56;
 const spacing = 4;
 
@@ -46,14 +51,14 @@ export function dashboardPage(coverUrl) {
 .tile img { flex: 1; min-height: 0; width: 100%; object-fit: cover; }
 .caption { padding: 8px; background: #f1f7f5; font: 700 20px Lato, sans-serif; }`;
   const body = `<a class="tile" href="${referencePaths.gallery}">
-<img src="${coverUrl}" alt="" onload="performance.mark('${tileShownMark}')">
+<img src="${coverUrl}" alt="" onload="performance.mark('${tileShownMark}'); performance.mark('${startPageReadyMark}')">
 <span class="caption">Vantrope</span>
 </a>`;
   return page('Dashboard', style, body);
 }
 
 /**
- * The gallery: the same thumbnails, in the same order, in a two-column square grid with 4 px
+ * The gallery: the same cell pictures, in the same order, in a two-column square grid with 4 px
  * spacing. Cells of the first screen load at once, the others lazily, as a careful page would.
  */
 export function galleryPage(pictures, viewport) {
@@ -69,7 +74,7 @@ export function galleryPage(pictures, viewport) {
       ? `loading="eager" fetchpriority="high"`
       : `loading="lazy" fetchpriority="low"`;
     const label = `img (${picture.number})`;
-    return `<div class="cell" role="button" tabindex="0" aria-label="${label}"><img src="${picture.thumbnail}" alt="" width="${cell}" height="${cell}" ${loading} decoding="async"></div>`;
+    return `<div class="cell" role="button" tabindex="0" aria-label="${label}"><img src="${picture.cell}" alt="" width="${cell}" height="${cell}" ${loading} decoding="async"></div>`;
   });
   return page('Vantrope', style, `<main class="grid">\n${cells.join('\n')}\n</main>`);
 }

@@ -12,6 +12,19 @@ const formats = {
 };
 
 const noLongTask = { text: 'none over 50 ms', on: 'app', met: (s) => s.max <= 50 };
+/** A goal of the earlier work on speed, set and judged on this machine's own processor. */
+const unthrottled = (goal) => ({ ...goal, profiles: ['x1'] });
+const atMostTimesReference = (times) => ({
+  text: `≤ ${times}x reference`,
+  on: 'ratio',
+  met: (s) => s.median <= times,
+});
+
+/** The profiles the bench measures in: this machine, and a mid-range phone's slower processor. */
+export const profiles = [
+  { id: 'x1', label: 'This machine (no CPU throttling)', cpuRate: 1 },
+  { id: 'x4', label: 'Mid-range phone (CPU throttled x4)', cpuRate: 4 },
+];
 
 const figures = [
   {
@@ -19,7 +32,7 @@ const figures = [
     unit: 'ms',
     app: 'app.coldStart.paintedMs',
     reference: 'reference.coldStart.paintedMs',
-    goal: { text: '≤ 1.5x reference', on: 'ratio', met: (s) => s.median <= 1.5 },
+    goal: unthrottled({ text: '≤ 1.5x reference', on: 'ratio', met: (s) => s.median <= 1.5 }),
   },
   {
     label: "Cold start: navigation to the page's own tile-shown mark",
@@ -33,7 +46,7 @@ const figures = [
     unit: 'ms',
     app: 'app.tapReady.ms',
     reference: 'reference.tapReady.ms',
-    goal: { text: '≤ 4x reference', on: 'ratio', met: (s) => s.median <= 4 },
+    goal: unthrottled({ text: '≤ 4x reference', on: 'ratio', met: (s) => s.median <= 4 }),
   },
   {
     label: 'Tile ready for a tap: that touch to the gallery (or its ad) shown',
@@ -42,10 +55,52 @@ const figures = [
     reference: 'reference.tapReady.answerMs',
   },
   {
+    label:
+      "Live start page: navigation to the page's own start-page-ready mark (ref: its tile shown)",
+    unit: 'ms',
+    app: 'app.coldStart.readyMs',
+    reference: 'reference.coldStart.readyMs',
+    goal: atMostTimesReference(3),
+  },
+  {
+    label: 'Live start page: longest main-thread task from navigation to that mark',
+    unit: 'ms',
+    app: 'app.coldStart.readyLongestTaskMs',
+    reference: 'reference.coldStart.readyLongestTaskMs',
+    goal: {
+      x1: { text: '≤ 100 ms', on: 'app', met: (s) => s.median <= 100 },
+      x4: { text: '≤ 400 ms', on: 'app', met: (s) => s.median <= 400 },
+    },
+  },
+  {
+    label: 'A tap made while the app starts (at the first paint): touch to the next frame painted',
+    unit: 'ms',
+    app: 'app.tapReady.startTapAnswerMs',
+    reference: 'reference.tapReady.startTapAnswerMs',
+    goal: atMostTimesReference(2),
+  },
+  {
+    label: 'JS before the live start page: scripts fetched by its mark, gzip',
+    unit: 'KB',
+    app: 'app.coldStart.readyJsGzipBytes',
+    goal: { text: '≤ 200 KB', on: 'app', met: (s) => s.median <= 200 * kilo },
+  },
+  {
+    label: 'Fonts before the live start page: bytes fetched',
+    unit: 'KB',
+    app: 'app.coldStart.readyFontBytes',
+  },
+  {
+    label: "Fonts before the live start page: whole fonts (not cut to the app's glyphs) fetched",
+    unit: 'count',
+    app: 'app.coldStart.readyWholeFonts',
+    goal: { text: 'only subset fonts', on: 'app', met: (s) => s.max === 0 },
+  },
+  {
     label: 'JS before first screen: scripts fetched until the live page shows its tile, gzip',
     unit: 'KB',
     app: 'app.coldStart.firstScreenJsGzipBytes',
-    goal: { text: '≤ 450 KB', on: 'app', met: (s) => s.median <= 450 * kilo },
+    goal: unthrottled({ text: '≤ 450 KB', on: 'app', met: (s) => s.median <= 450 * kilo }),
   },
   {
     label: 'Gallery first screen: tap to visible cells decoded',
@@ -58,7 +113,7 @@ const figures = [
     unit: 'KB',
     app: 'app.gallery.imageBytes',
     reference: 'reference.gallery.imageBytes',
-    goal: { text: '≤ 400 KB', on: 'app', met: (s) => s.median <= 400 * kilo },
+    goal: unthrottled({ text: '≤ 400 KB', on: 'app', met: (s) => s.median <= 400 * kilo }),
   },
   {
     label: 'Scroll to end and back: long tasks',
@@ -71,7 +126,7 @@ const figures = [
     unit: 'ms',
     app: 'app.scroll.longestTaskMs',
     reference: 'reference.scroll.longestTaskMs',
-    goal: noLongTask,
+    goal: unthrottled(noLongTask),
   },
   {
     label: 'Scroll to end and back: frames over 16.7 ms',
@@ -88,25 +143,26 @@ const figures = [
     label: 'Viewer: swipe to next picture shown (every swipe)',
     unit: 'ms',
     app: 'app.viewer.swipeMs',
-    goal: { text: '≤ 100 ms', on: 'app', met: (s) => s.median <= 100 },
+    goal: unthrottled({ text: '≤ 100 ms', on: 'app', met: (s) => s.median <= 100 }),
   },
   {
     label: 'Viewer: swipe to next picture shown, the slowest swipe',
     unit: 'ms',
     app: 'app.viewer.swipeMs',
-    goal: { text: 'worst ≤ 150 ms', on: 'app', met: (s) => s.max <= 150 },
+    goal: unthrottled({ text: 'worst ≤ 150 ms', on: 'app', met: (s) => s.max <= 150 }),
   },
   {
     label: 'Crop: SET AS WALLPAPER to "Set wallpaper" dialog (ref: canvas crop + PNG)',
     unit: 'ms',
     app: 'app.crop.ms',
     reference: 'app.canvasCrop.ms',
+    goal: atMostTimesReference(1.5),
   },
   {
     label: 'Crop: longest long task',
     unit: 'ms',
     app: 'app.crop.longestTaskMs',
-    goal: noLongTask,
+    goal: unthrottled(noLongTask),
   },
   {
     label: 'Memory: JS heap after 10 swipes in the viewer and back',
@@ -130,13 +186,21 @@ function pick(path, run) {
   return { value: outcome?.reachable ? outcome[key] : undefined, outcome, where };
 }
 
+/** A figure's goal in a profile: the same in each, one per profile, or one in some only. */
+function goalIn(goal, profile) {
+  if (!goal) return undefined;
+  if (goal.text === undefined) return goal[profile];
+  return !goal.profiles || goal.profiles.includes(profile) ? goal : undefined;
+}
+
 /**
- * Rows of figures with their summaries, goal and whether it is met, from all runs. A goal is
- * judged on the app's figure or on the ratio, as it says.
+ * Rows of figures with their summaries, goal and whether it is met, from all runs in one profile.
+ * A goal is judged on the app's figure or on the ratio, as it says.
  */
-export function buildRows(runs, bundle) {
+export function buildRows(runs, bundle, profile = 'x1') {
   const withBundle = runs.map((run) => ({ ...run, shared: { bundle } }));
   return figures.map((figure) => {
+    const goal = goalIn(figure.goal, profile);
     const measured = figure.once ? withBundle.slice(0, 1) : withBundle;
     const appPicks = measured.map((run) => pick(figure.app, run));
     const refPicks = figure.reference ? measured.map((run) => pick(figure.reference, run)) : [];
@@ -146,9 +210,9 @@ export function buildRows(runs, bundle) {
     const reference = figure.reference ? summarize(refSamples) : undefined;
     const ratio = figure.reference ? summarize(ratios(appSamples, refSamples)) : undefined;
     let met = '—';
-    if (figure.goal) {
-      const measured = figure.goal.on === 'ratio' ? ratio : app;
-      met = measured ? (figure.goal.met(measured) ? 'yes' : 'no') : 'n/a';
+    if (goal) {
+      const measured = goal.on === 'ratio' ? ratio : app;
+      met = measured ? (goal.met(measured) ? 'yes' : 'no') : 'n/a';
     }
     return {
       figure: figure.label,
@@ -157,7 +221,7 @@ export function buildRows(runs, bundle) {
       app,
       reference,
       ratio,
-      goal: figure.goal?.text,
+      goal: goal?.text,
       met,
       samples: { app: appSamples, reference: figure.reference ? refSamples : undefined },
       missed: [
@@ -167,6 +231,40 @@ export function buildRows(runs, bundle) {
             .map((p) => `${p.where}${p.outcome.name}: ${p.outcome.reason}`),
         ),
       ],
+    };
+  });
+}
+
+const lighthouseFigures = [
+  {
+    label: 'Lighthouse mobile: performance score',
+    unit: 'count',
+    key: 'score',
+    goal: { text: '≥ 98', met: (s) => s.median >= 98 },
+  },
+  { label: 'Lighthouse mobile: total blocking time', unit: 'ms', key: 'totalBlockingMs' },
+  { label: 'Lighthouse mobile: time to interactive', unit: 'ms', key: 'interactiveMs' },
+  { label: 'Lighthouse mobile: largest contentful paint', unit: 'ms', key: 'largestPaintMs' },
+  { label: 'Lighthouse mobile: first contentful paint', unit: 'ms', key: 'firstPaintMs' },
+  { label: 'Lighthouse mobile: bytes fetched', unit: 'KB', key: 'totalBytes' },
+];
+
+/** Rows of Lighthouse's figures over its runs (its own simulated phone, no reference). */
+export function lighthouseRows(outcome) {
+  return lighthouseFigures.map((figure) => {
+    const samples = (outcome.reachable && outcome[figure.key]) || [];
+    const app = summarize(samples);
+    let met = '—';
+    if (figure.goal) met = app ? (figure.goal.met(app) ? 'yes' : 'no') : 'n/a';
+    return {
+      figure: figure.label,
+      unit: figure.unit,
+      hasReference: false,
+      app,
+      goal: figure.goal?.text,
+      met,
+      samples: { app: samples },
+      missed: outcome.reachable ? [] : [`lighthouse: ${outcome.reason}`],
     };
   });
 }
@@ -194,14 +292,24 @@ export function markdownTable(rows) {
   return lines.join('\n');
 }
 
-export function notes(rows, runs, { coverKind, coverSeen }) {
+/** What every table's figures mean, said once under them all. */
+export function generalNotes(runs, { coverKind, coverSeen }) {
   const cover = coverSeen ? 'as the app does' : 'the app loaded no cover; assumed';
-  const lines = [
-    `Runs: ${runs.length}, each in a fresh browser context; ratios are app / reference within one run.`,
+  return [
+    `Runs: ${runs}, each in a fresh browser context, in each profile; ratios are app / reference within one run and profile.`,
     `The reference dashboard tile shows the cover's ${coverKind} rendition (${cover}).`,
     'KB and MB are 1000 and 1000000 bytes. Long tasks are main-thread tasks over 50 ms (0: none).',
-    'Goals on times use the median; "none over 50 ms" and "worst" goals use the worst run.',
-  ];
+    'Goals on times use the median; "none over 50 ms" and "worst" goals use the worst run. Goals of the earlier work on speed are judged without throttling only.',
+    "The reference's start page is live once its tile shows its picture: it sets the start-page-ready mark then.",
+    'The tap made while the app starts touches the tile at its first paint, in a load of its own; it counts until the first frame painted after the page handled the lift (the reference holds its link, so that frame is its own).',
+    "Lighthouse: its default mobile run (simulated slow processor and network, its own Chromium) on the app's start page, as served here.",
+  ]
+    .map((line) => `- ${line}`)
+    .join('\n');
+}
+
+export function notes(rows, runs) {
+  const lines = [];
   const missed = new Set(rows.flatMap((row) => row.missed));
   for (const line of missed) lines.push(`Not reached, ${line}.`);
   const pageErrors = runs.flatMap((run) => run.app.pageErrors ?? []);

@@ -1,7 +1,7 @@
 // `node --test bench/`: the arithmetic and bookkeeping behind the printed table.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { buildRows, markdownTable } from './report.mjs';
+import { buildRows, lighthouseRows, markdownTable } from './report.mjs';
 import { ratios, summarize } from './stats.mjs';
 
 describe('summarize', () => {
@@ -81,4 +81,76 @@ describe('buildRows', () => {
   test('the bundle counts once, whatever the number of runs', () => {
     assert.deepEqual(row('Bundle: JS gzip').app, { median: 3000, min: 3000, max: 3000, n: 1 });
   });
+});
+
+describe('goals by profile', () => {
+  const cold = (readyMs, longestTaskMs) =>
+    reached({ ms: readyMs, paintedMs: 60, readyMs, readyLongestTaskMs: longestTaskMs });
+  const profileRun = (appReady, refReady, longestTaskMs, { wholeFonts = 0, tapMs = 40 } = {}) => ({
+    app: {
+      coldStart: {
+        ...cold(appReady, longestTaskMs),
+        readyWholeFonts: wholeFonts,
+        readyJsGzipBytes: 150000,
+        firstScreenJsGzipBytes: 150000,
+      },
+      tapReady: reached({ ms: 100, startTapAnswerMs: tapMs }),
+      viewer: reached({ openMs: 50, swipeMs: [300] }),
+      pageErrors: [],
+    },
+    reference: {
+      coldStart: cold(refReady, 0),
+      tapReady: reached({ ms: 60, startTapAnswerMs: 20 }),
+    },
+  });
+  const bundle = { name: 'bundle', ...reached({ rawBytes: 9000, gzipBytes: 3000 }) };
+  const rowsIn = (profile, runs) => buildRows(runs, bundle, profile);
+  const row = (rows, start) => rows.find((r) => r.figure.startsWith(start));
+
+  test('a goal set for each profile is judged on its own figure', () => {
+    // A longest task of 300 ms misses the unthrottled goal and meets the throttled one.
+    const runs = [profileRun(300, 100, 300)];
+    const longest = (profile) => row(rowsIn(profile, runs), 'Live start page: longest');
+    assert.deepEqual([longest('x1').goal, longest('x1').met], ['≤ 100 ms', 'no']);
+    assert.deepEqual([longest('x4').goal, longest('x4').met], ['≤ 400 ms', 'yes']);
+  });
+
+  test('goals of the earlier work hold without throttling only', () => {
+    const runs = [profileRun(300, 100, 30)];
+    assert.equal(row(rowsIn('x1', runs), 'Viewer: swipe to next').met, 'no');
+    const throttled = row(rowsIn('x4', runs), 'Viewer: swipe to next');
+    assert.deepEqual([throttled.goal, throttled.met], [undefined, '—']);
+  });
+
+  test('the live start page and the tap at start are judged on their ratios to the reference', () => {
+    const rows = rowsIn('x4', [profileRun(290, 100, 30, { tapMs: 50 })]);
+    assert.deepEqual(
+      [
+        row(rows, 'Live start page: navigation').ratio.median,
+        row(rows, 'Live start page: navigation').met,
+      ],
+      [2.9, 'yes'],
+    );
+    assert.deepEqual(
+      [row(rows, 'A tap made').ratio.median, row(rows, 'A tap made').met],
+      [2.5, 'no'],
+    );
+  });
+
+  test('one whole font fetched in any run misses "only subset fonts"', () => {
+    const rows = rowsIn('x1', [
+      profileRun(300, 100, 30),
+      profileRun(300, 100, 30, { wholeFonts: 1 }),
+    ]);
+    assert.equal(row(rows, 'Fonts before the live start page: whole').met, 'no');
+  });
+});
+
+test('Lighthouse rows judge the median score, and say why when Lighthouse did not run', () => {
+  const scores = (score) => ({ reachable: true, score, totalBlockingMs: [100, 200, 300] });
+  assert.equal(lighthouseRows(scores([97, 99, 98]))[0].met, 'yes');
+  assert.equal(lighthouseRows(scores([92, 99, 97]))[0].met, 'no');
+  const failed = lighthouseRows({ reachable: false, reason: 'no Chromium for Lighthouse' });
+  assert.equal(failed[0].met, 'n/a');
+  assert.deepEqual(failed[0].missed, ['lighthouse: no Chromium for Lighthouse']);
 });

@@ -27,12 +27,12 @@ async function step(name, needs, measure) {
 }
 
 /** The tile's readiness for a tap, by single taps in fresh contexts of their own. */
-const tapReadyStep = (browser, url) =>
-  step('tap ready', null, () => measureTapReady(browser, url, timeouts.tileShown));
+const tapReadyStep = (browser, url, options) =>
+  step('tap ready', null, () => measureTapReady(browser, url, timeouts.tileShown, options));
 
-export async function runApp(browser, { origin, catalog }) {
-  const tapReady = await tapReadyStep(browser, origin + '/');
-  const { page, cdp, errors, close } = await openPhonePage(browser);
+export async function runApp(browser, { origin, catalog, cpuRate = 1 }) {
+  const tapReady = await tapReadyStep(browser, origin + '/', { cpuRate });
+  const { page, cdp, errors, close } = await openPhonePage(browser, { cpuRate });
   try {
     const coldStart = await step('cold start', null, () =>
       measureColdStart(page, origin + '/', timeouts.tileShown),
@@ -76,9 +76,13 @@ export async function runApp(browser, { origin, catalog }) {
   }
 }
 
-export async function runReference(browser, { origin, coverKind }) {
-  const tapReady = await tapReadyStep(browser, origin + referencePaths.dashboard(coverKind));
-  const { page, errors, close } = await openPhonePage(browser);
+export async function runReference(browser, { origin, coverKind, cpuRate = 1 }) {
+  const tapReady = await tapReadyStep(browser, origin + referencePaths.dashboard(coverKind), {
+    cpuRate,
+    // Its tile is a plain link: the tap made at start is timed in the page it was made in.
+    holdLinks: true,
+  });
+  const { page, errors, close } = await openPhonePage(browser, { cpuRate });
   try {
     const coldStart = await step('cold start', null, () =>
       measureColdStart(page, origin + referencePaths.dashboard(coverKind), timeouts.tileShown),

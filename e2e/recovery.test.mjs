@@ -1,4 +1,4 @@
-// Loads that failed recover on their own: the viewer's full picture, the gallery's thumbnails and
+// Loads that failed recover on their own: the viewer's full picture, the gallery's cells and
 // the icon fonts, once the connection returns or the page is shown again. Needs
 // VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { openApp } from './support.mjs';
 
 const fullPicture = (url) => url.pathname.startsWith('/assets/downloaded_assets/');
-const thumbnail = (url) => url.pathname.startsWith('/assets/assets/thumbnails/');
+const galleryCell = (url) => url.pathname.startsWith('/assets/assets/cells/');
 // The icon font loaded after the first frame, and the family it is loaded as.
 const iconFont = (url) => url.pathname.includes('/FontAwesome5_Solid.');
 const iconFamily = 'FontAwesome5Free-Solid';
@@ -159,7 +159,7 @@ for (const [fault, recovery, recover] of galleryRows) {
     // A fresh page: one that has shown a thumbnail keeps it in memory.
     await app.page.reload();
     await heading('Dashboard').first().waitFor({ timeout: 20000 });
-    const restore = await breakRequests(thumbnail, fault);
+    const restore = await breakRequests(galleryCell, fault);
     let restored = false;
     try {
       await app.page.getByRole('button', { name: 'Vantrope', exact: true }).tap({ timeout: 20000 });

@@ -1,4 +1,5 @@
-// Generates the bundled wallpaper pictures, their thumbnails and src/config/pictureAssets.ts.
+// Generates the bundled wallpaper pictures, their thumbnails, their gallery cells and
+// src/config/pictureAssets.ts.
 //
 // Everything is derived from a fixed seed, so re-running on the same sharp version writes
 // byte-identical files. Pictures are drawn as SVG (rendered by sharp/librsvg) and the picture
@@ -10,6 +11,7 @@ import { renderPicture } from './pictures/jpeg.mjs';
 import { clearOldPictures } from './pictures/outputFolders.mjs';
 import { inParallel } from './pictures/parallel.mjs';
 import {
+  CELL_DIR,
   COVER_STAMP,
   GALLERY_DIR,
   PARALLEL_RENDERS,
@@ -22,6 +24,7 @@ async function main() {
   const started = Date.now();
   await clearOldPictures(GALLERY_DIR);
   await clearOldPictures(THUMBNAIL_DIR);
+  await clearOldPictures(CELL_DIR);
 
   const stamps = galleryStamps();
   const gallery = await inParallel(
@@ -36,7 +39,9 @@ async function main() {
   await writeAssetModule(gallery, { stamp: COVER_STAMP, number: 0, ...coverSize });
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`Wrote ${gallery.length} pictures, the cover and their thumbnails in ${seconds} s.`);
+  console.log(
+    `Wrote ${gallery.length} pictures, the cover and their thumbnails and cells in ${seconds} s.`,
+  );
 }
 
 await main();

@@ -20,8 +20,8 @@ async function tapAt(cdp, { x, y }) {
 const navigationStart = (page) => page.evaluate(() => performance.timeOrigin);
 
 /** Where the tile is first painted, and when (ms since navigation start). */
-async function firstPaintedTile(browser, url, timeout) {
-  const { page, close } = await openPhonePage(browser);
+async function firstPaintedTile(browser, url, timeout, cpuRate) {
+  const { page, close } = await openPhonePage(browser, { cpuRate });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     if (!(await waitUntil(page, 'tileTapPoint', undefined, timeout))) return undefined;
@@ -34,10 +34,21 @@ async function firstPaintedTile(browser, url, timeout) {
   }
 }
 
-/** One fresh load with one tap at `atMs`: when the finger touched, and what answered it, if anything. */
-async function tryTapAt(browser, url, point, atMs) {
-  const { page, cdp, close } = await openPhonePage(browser);
+/**
+ * One fresh load with one tap at `atMs`: when the finger touched, and what answered it, if
+ * anything; or, with `timeLift`, the first frame painted after the page handled the lift (with
+ * `holdLinks` a link tapped stays put, so that that frame is the page's own).
+ */
+async function tryTapAt(
+  browser,
+  url,
+  point,
+  atMs,
+  { cpuRate, holdLinks = false, timeLift = false },
+) {
+  const { page, cdp, close } = await openPhonePage(browser, { cpuRate });
   try {
+    if (holdLinks) await page.addInitScript(() => window.__bench.holdLinks());
     await page.goto(url, { waitUntil: 'commit' });
     const origin = await navigationStart(page);
     const watch = await watchFor(page, 'galleryOrAdShown', undefined, { afterRelease: true });
@@ -46,8 +57,13 @@ async function tryTapAt(browser, url, point, atMs) {
     // protocol's touch end even waits for it), as it would a real finger's.
     const touchedAt = Date.now();
     await tapAt(cdp, point);
-    const doneAt = await watch.at(answerWaitMs);
     const tapMs = touchedAt - origin;
+    const lifted = timeLift && (await waitUntil(page, 'liftAnswered', undefined, answerWaitMs));
+    const liftAnswerMs = lifted
+      ? (await page.evaluate(() => window.__bench.liftAnsweredAt)) - touchedAt
+      : undefined;
+    if (timeLift) return { tapMs, liftAnswerMs };
+    const doneAt = await watch.at(answerWaitMs);
     if (doneAt === undefined) return { worked: false, tapMs };
     const answer = (await page.evaluate(() => window.__bench.adShown())) ? 'ad' : 'gallery';
     return { worked: true, tapMs, answerMs: doneAt - touchedAt, answer };
@@ -56,20 +72,36 @@ async function tryTapAt(browser, url, point, atMs) {
   }
 }
 
-export async function measureTapReady(browser, url, timeout) {
-  const tile = await firstPaintedTile(browser, url, timeout);
+/**
+ * The earliest working tap (see above), and a tap made at the tile's first paint, while the app
+ * starts: from its touch to the first frame painted after the page handled it.
+ */
+export async function measureTapReady(
+  browser,
+  url,
+  timeout,
+  { cpuRate = 1, holdLinks = false } = {},
+) {
+  const tile = await firstPaintedTile(browser, url, timeout, cpuRate);
   if (!tile) return notReachable(`no dashboard tile painted within ${timeout} ms`);
+  const startTap = await tryTapAt(browser, url, tile.point, tile.ms, {
+    cpuRate,
+    holdLinks,
+    timeLift: true,
+  });
   let tries = 0;
   let worked;
   for (let atMs = Math.ceil(tile.ms); atMs <= timeout && !worked; atMs += stepMs) {
-    const attempt = await tryTapAt(browser, url, tile.point, atMs);
+    const attempt = await tryTapAt(browser, url, tile.point, atMs, { cpuRate });
     tries += 1;
     if (attempt.worked) worked = attempt;
   }
   if (!worked)
     return notReachable(`no single tap on the tile opened the gallery within ${timeout} ms`);
   if (tries > 1) {
-    const between = await tryTapAt(browser, url, tile.point, worked.tapMs - stepMs / 2);
+    const between = await tryTapAt(browser, url, tile.point, worked.tapMs - stepMs / 2, {
+      cpuRate,
+    });
     tries += 1;
     if (between.worked && between.tapMs < worked.tapMs) worked = between;
   }
@@ -79,5 +111,7 @@ export async function measureTapReady(browser, url, timeout) {
     answer: worked.answer,
     paintedMs: tile.ms,
     tries,
+    startTapMs: startTap.tapMs,
+    startTapAnswerMs: startTap.liftAnswerMs,
   });
 }

@@ -3,13 +3,14 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { fileName } from './fileNames.mjs';
-import { GALLERY_DIR, MODULE_FILE, ROOT, THUMBNAIL_DIR } from './settings.mjs';
+import { CELL_DIR, GALLERY_DIR, MODULE_FILE, ROOT, THUMBNAIL_DIR } from './settings.mjs';
 
 function assetEntry({ stamp, number, width, height }) {
   const name = `${GALLERY_DIR}/${fileName(stamp)}`;
   const source = `require('../../${name}')`;
   const thumbnail = `require('../../${THUMBNAIL_DIR}/${fileName(stamp)}')`;
-  return `{ name: '${name}', number: ${number}, source: ${source}, thumbnail: ${thumbnail}, width: ${width}, height: ${height} }`;
+  const cell = `require('../../${CELL_DIR}/${fileName(stamp)}')`;
+  return `{ name: '${name}', number: ${number}, source: ${source}, thumbnail: ${thumbnail}, cell: ${cell}, width: ${width}, height: ${height} }`;
 }
 
 /** Writes the module as it stands; Prettier skips it (see .prettierignore) to keep it compact. */

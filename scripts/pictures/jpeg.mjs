@@ -2,7 +2,16 @@
 import path from 'node:path';
 
 import sharp from 'sharp';
-import { FULL_JPEG, GALLERY_DIR, ROOT, THUMB_JPEG, THUMB_W, THUMBNAIL_DIR } from './settings.mjs';
+import {
+  CELL_DIR,
+  CELL_SIZE,
+  FULL_JPEG,
+  GALLERY_DIR,
+  ROOT,
+  THUMB_JPEG,
+  THUMB_W,
+  THUMBNAIL_DIR,
+} from './settings.mjs';
 import { mulberry32 } from './random.mjs';
 
 /** Fine luminance grain hides gradient banding that JPEG would otherwise show. */
@@ -17,7 +26,7 @@ function addGrain(raw, channels, seed) {
   }
 }
 
-/** Renders an SVG and writes the full JPEG and its thumbnail. */
+/** Renders an SVG and writes the full JPEG, its thumbnail and its gallery cell. */
 export async function renderPicture(svg, fileName, grainSeed) {
   const { data, info } = await sharp(Buffer.from(svg))
     .removeAlpha()
@@ -32,5 +41,10 @@ export async function renderPicture(svg, fileName, grainSeed) {
     .resize({ width: THUMB_W })
     .jpeg(THUMB_JPEG)
     .toFile(path.join(ROOT, THUMBNAIL_DIR, fileName));
+  // As the cell shows it: the middle square, covering the cell.
+  await sharp(data, raw)
+    .resize({ width: CELL_SIZE, height: CELL_SIZE, fit: 'cover', position: 'centre' })
+    .jpeg(THUMB_JPEG)
+    .toFile(path.join(ROOT, CELL_DIR, fileName));
   return { width: info.width, height: info.height };
 }

@@ -42,7 +42,12 @@ import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { initialSafeArea } from './initialSafeArea';
 import { createOrientationStore, OrientationObserver } from './orientationStore';
 import { buildAddressBook, buildRoutePages, buildRouteTable } from './routeTable';
-import { ProductPageScreen, WallpaperCropScreen, WallpaperViewerScreen } from './deferredScreens';
+import {
+  nextTapParts,
+  ProductPageScreen,
+  WallpaperCropScreen,
+  WallpaperViewerScreen,
+} from './deferredScreens';
 import { usePreloadWhenIdle } from './deferred/preloadWhenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -113,7 +118,7 @@ export function RootApp({ config, extraObservers = noExtraObservers, shopStore }
   });
 
   useEffect(() => () => adControlTracker().splashDelays.close(), []);
-  usePreloadWhenIdle();
+  usePreloadWhenIdle(nextTapParts);
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const routePages = useMemo(() => buildRoutePages(config.activities), [config]);

@@ -1,5 +1,6 @@
 import { deferredComponent } from './deferred/deferredComponent';
 import { PagePlaceholder } from './deferred/PagePlaceholder';
+import type { PreloadablePart } from './deferred/preloadWhenIdle';
 
 // Pages the start page does not show: their code arrives on first use, or earlier when idle.
 // Until it has, the page shows its app bar with Back, then says when the code has not come.
@@ -22,3 +23,10 @@ export const productPageScreen = deferredComponent(
   pageOptions,
 );
 export const ProductPageScreen = productPageScreen.Component;
+
+/**
+ * The parts the page after the start page needs at its first tap, loaded once the start page is
+ * up and idle: a gallery's cell opens the viewer (whose chunk also holds the crop editor). The
+ * shop and the search load on first use.
+ */
+export const nextTapParts: readonly PreloadablePart[] = [viewerScreen];

@@ -1,4 +1,7 @@
-/** One picture file shipped with the app: its asset name, its bundled full image and its small thumbnail. */
+/**
+ * One picture file shipped with the app: its asset name, its bundled full image, its small
+ * thumbnail and its gallery cell (the thumbnail's middle square, at the size a cell is drawn).
+ */
 export interface PictureAsset {
   /** Asset path, e.g. "downloaded_assets/photogallery_…/file_1687671711125.jpg". */
   readonly name: string;
@@ -6,6 +9,7 @@ export interface PictureAsset {
   readonly number: number;
   readonly source: number;
   readonly thumbnail: number;
+  readonly cell: number;
   readonly width: number;
   readonly height: number;
 }

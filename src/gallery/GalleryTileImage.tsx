@@ -23,9 +23,9 @@ function progressValue(state: LoadState) {
 }
 
 /**
- * A cell's picture: its small thumbnail (never the full picture) covering the square, a spinner
- * while it loads, and the error icon if it cannot be loaded. A thumbnail that failed is loaded
- * afresh when the gallery says to try again (the connection returned, a refresh).
+ * A cell's picture: its square rendition (never the full picture or its portrait thumbnail) covering
+ * the cell, a spinner while it loads, and the error icon if it cannot be loaded. One that failed is
+ * loaded afresh when the gallery says to try again (the connection returned, a refresh).
  */
 export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
   const retry = useRetryingLoad();
@@ -55,7 +55,7 @@ function TileImageAttempt({
     <HeroView tag={heroTag} testID={`hero-${heroTag}`} style={StyleSheet.absoluteFill}>
       <Image
         testID={`gallery-image-${heroTag}`}
-        source={picture.image.thumbnail}
+        source={picture.image.cell}
         contentFit="cover"
         cachePolicy="memory-disk"
         recyclingKey={picture.image.name}

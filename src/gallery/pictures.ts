@@ -4,8 +4,10 @@ export interface AssetImage {
   readonly name: string;
   /** The bundler's module id of the full picture. */
   readonly source: number;
-  /** A small rendition for grids; never used where the full picture matters. */
+  /** A small rendition of the whole picture; never used where the full picture matters. */
   readonly thumbnail: number;
+  /** The gallery cell's square: the thumbnail's middle, at the size a cell is drawn. */
+  readonly cell: number;
   readonly width: number;
   readonly height: number;
 }

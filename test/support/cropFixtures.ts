@@ -7,6 +7,7 @@ export function testPicture(n = 1): GalleryPicture {
       name: `downloaded_assets/gallery/file_${n}.jpg`,
       source: 1000 + n,
       thumbnail: 2000 + n,
+      cell: 3000 + n,
       width: 1080,
       height: 1920,
     },

@@ -8,6 +8,7 @@ export function testPicture(n: number): GalleryPicture {
     name: `downloaded_assets/test/file_${n}.jpg`,
     source: 1000 + n,
     thumbnail: 2000 + n,
+    cell: 3000 + n,
     width: 1080,
     height: 1920,
   };

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { firstScreenMark } from '@/app/performanceMarks';
-import { preloadEveryDeferred } from './deferredComponent';
+/** A deferred part, of whichever props: its load can be started ahead of need. */
+export interface PreloadablePart {
+  preload(): Promise<unknown>;
+}
 
 type IdlePage = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
@@ -13,11 +16,12 @@ const firstScreenWaitMs = 3000;
 const idleWaitMs = 2000;
 
 /**
- * Once the first screen is up and the browser has nothing else to do, loads the deferred parts
- * of the app, so that their first use does not wait for them; they never compete with the start
- * page for the network or the main thread.
+ * Once the first screen is up and the browser has nothing else to do, loads these deferred parts
+ * of the app (those the next tap needs), so that their first use does not wait for them; they
+ * never compete with the start page for the network or the main thread. Other parts load on
+ * first use: a phone fetches no code its user does not open.
  */
-export function usePreloadWhenIdle(): void {
+export function usePreloadWhenIdle(parts: readonly PreloadablePart[]): void {
   useEffect(() => {
     const page = globalThis as IdlePage;
     let idleHandle: number | undefined;
@@ -28,7 +32,7 @@ export function usePreloadWhenIdle(): void {
       started = true;
       observer?.disconnect();
       clearTimeout(fallback);
-      const run = () => void preloadEveryDeferred();
+      const run = () => void Promise.allSettled(parts.map((part) => part.preload()));
       if (page.requestIdleCallback)
         idleHandle = page.requestIdleCallback(run, { timeout: idleWaitMs });
       else setTimeout(run, 0);
@@ -47,5 +51,7 @@ export function usePreloadWhenIdle(): void {
       clearTimeout(fallback);
       if (idleHandle !== undefined) page.cancelIdleCallback?.(idleHandle);
     };
+    // The parts are the app's fixed list: the preload starts once, after the first screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { dashboardTileFor } from '@/app/activity';
 import type { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import {
@@ -194,6 +195,18 @@ test('the shipped picture files match the list: names, stamps and thumbnails', (
     expect(existsSync(join(root, asset.name))).toBe(true);
     expect(existsSync(join(root, 'assets', 'thumbnails', asset.name.split('/').pop()!))).toBe(true);
   }
+});
+
+test("every gallery cell's picture is a square of the size a cell is drawn at", async () => {
+  const sizes = await Promise.all(
+    galleryPictureAssets.map(async (asset) => {
+      const { width, height } = await sharp(
+        join(root, 'assets', 'cells', asset.name.split('/').pop()!),
+      ).metadata();
+      return `${width}x${height}`;
+    }),
+  );
+  expect(new Set(sizes)).toEqual(new Set(['360x360']));
 });
 
 test('no configured route names a media page', () => {

@@ -14,6 +14,7 @@ const asset = (name: string): AssetImage => ({
   name,
   source: 1,
   thumbnail: 2,
+  cell: 3,
   width: 10,
   height: 20,
 });

@@ -25,10 +25,10 @@ function renderImage(index: number) {
 }
 
 describe('the image of a gallery cell', () => {
-  test('shows the cached thumbnail, never the full picture, with a short fade-in', () => {
+  test('shows its cached square, never the full picture or its portrait thumbnail, with a short fade-in', () => {
     const image = renderImage(0);
-    expect(image.props.source).toBe(picture.image.thumbnail);
-    expect(image.props.source).not.toBe(picture.image.source);
+    expect(image.props.source).toBe(picture.image.cell);
+    expect([picture.image.source, picture.image.thumbnail]).not.toContain(image.props.source);
     expect(image.props.cachePolicy).toBe('memory-disk');
     expect(image.props.recyclingKey).toBe(picture.image.name);
     expect(image.props.contentFit).toBe('cover');
@@ -87,7 +87,7 @@ describe('a cell whose thumbnail failed', () => {
     await act(async () => reason(network, (extra) => view.rerender(page(extra))));
     const second = screen.getByTestId('gallery-image-4');
     expect(second).not.toBe(first);
-    expect(second.props.source).toBe(picture.image.thumbnail);
+    expect(second.props.source).toBe(picture.image.cell);
     expect(screen.queryByTestId('gallery-image-error-4')).toBeNull();
     expect(screen.getByTestId('gallery-image-loading-4')).toBeTruthy();
     act(() => fireEvent(second, 'load', {}));

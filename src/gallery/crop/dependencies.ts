@@ -1,5 +1,5 @@
 import type { ReadAssetBytes } from '@/platform/assetBytes';
-import { cropImage, type CropImage } from '@/platform/imageCrop';
+import { cropImage, prepareCrop, type CropImage, type PrepareCrop } from '@/platform/imageCrop';
 import { logger, type Logger } from '@/platform/logger';
 import type { TempDirectory } from '@/platform/tempDirectory';
 import {
@@ -14,6 +14,8 @@ export interface CropDependencies {
   readonly readAssetBytes: ReadAssetBytes;
   readonly tempDirectory: TempDirectory;
   readonly cropImage: CropImage;
+  /** Starts ahead what the crop of the picture in the editor can do; none when not given. */
+  readonly prepareCrop?: PrepareCrop;
   readonly setWallpaperFromFile: SetWallpaperFromFile;
   /** How the platform delivers the wallpaper; "system" when not given. */
   readonly wallpaperDelivery?: WallpaperDelivery;
@@ -24,5 +26,12 @@ export interface CropDependencies {
 export function platformCropDependencies(
   services: Pick<CropDependencies, 'readAssetBytes' | 'tempDirectory'>,
 ): CropDependencies {
-  return { ...services, cropImage, setWallpaperFromFile, wallpaperDelivery, logger };
+  return {
+    ...services,
+    cropImage,
+    prepareCrop,
+    setWallpaperFromFile,
+    wallpaperDelivery,
+    logger,
+  };
 }

@@ -13,7 +13,7 @@ export const croppedImageFileName = 'cropped_image.jpg';
 
 type CropServices = Pick<
   CropDependencies,
-  'readAssetBytes' | 'tempDirectory' | 'cropImage' | 'logger'
+  'readAssetBytes' | 'tempDirectory' | 'cropImage' | 'prepareCrop' | 'logger'
 >;
 
 export interface WallpaperCropStoreState {
@@ -72,8 +72,13 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         const load = { picture, abort: new AbortController() };
         loading = load;
         try {
-          const bytes = await services.readAssetBytes(picture.image, load.abort.signal);
-          emit({ kind: 'editing', picture, bytes: pictureOrFail(bytes, 'The picture read') });
+          const bytes = pictureOrFail(
+            await services.readAssetBytes(picture.image, load.abort.signal),
+            'The picture read',
+          );
+          emit({ kind: 'editing', picture, bytes });
+          // While the user places the crop, the cropper readies the picture.
+          if (get().crop.kind === 'editing') services.prepareCrop?.(bytes);
         } catch (error) {
           emit({ kind: 'failure', message: loadFailureMessage(error) });
           services.logger.debug(errorText(error));
@@ -95,7 +100,12 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
         if (editing.kind !== 'editing') return;
         emit({ kind: 'busy' });
         try {
-          const png = await services.cropImage(editing.bytes, rect);
+          let png: Uint8Array | Blob;
+          try {
+            png = await services.cropImage(editing.bytes, rect);
+          } finally {
+            services.prepareCrop?.(undefined);
+          }
           await get().saveCroppedImage(cropOrFail(png), editing.picture);
         } catch (error) {
           emit({ kind: 'failure', message: cropFailureMessage });
@@ -114,10 +124,13 @@ export function createWallpaperCropStore(services: CropServices): WallpaperCropS
       },
 
       closeEditor() {
-        if (get().crop.kind === 'editing') emit({ kind: 'idle' });
+        if (get().crop.kind !== 'editing') return;
+        services.prepareCrop?.(undefined);
+        emit({ kind: 'idle' });
       },
 
       close() {
+        if (get().crop.kind === 'editing') services.prepareCrop?.(undefined);
         closed = true;
         loading?.abort.abort();
       },

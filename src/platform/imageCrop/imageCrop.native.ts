@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { manipulatorCropImage } from './manipulatorCropImage';
+import type { PrepareCrop } from './port';
 
 /** The part of expo-file-system's File used here (type-checking sees its browser declarations). */
 interface CacheFile {
@@ -14,6 +15,9 @@ const sourceFileName = 'crop_source';
 function cacheFile(...parts: (string | typeof Paths.cache)[]): CacheFile {
   return new File(...parts) as unknown as CacheFile;
 }
+
+/** The image manipulator has no work to do ahead of a crop. */
+export const prepareCrop: PrepareCrop = () => undefined;
 
 export const cropImage = manipulatorCropImage({
   async store(bytes) {

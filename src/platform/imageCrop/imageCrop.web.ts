@@ -1,5 +1,5 @@
 import { manipulatorCropImage } from './manipulatorCropImage';
-import type { CropImage } from './port';
+import type { CropImage, PrepareCrop } from './port';
 import { pngCropWorkerSource } from './pngCropWorkerSource';
 import { workerCropImage, type CropWorker } from './workerCropImage';
 
@@ -13,9 +13,14 @@ const workerCanCrop =
   typeof OffscreenCanvas !== 'undefined' &&
   typeof createImageBitmap !== 'undefined';
 
+const workerCrop = workerCanCrop ? workerCropImage(startBrowserWorker) : undefined;
+
+/** Decodes the picture in the worker ahead of its crop, where the crop happens there. */
+export const prepareCrop: PrepareCrop = (source) => workerCrop?.prepare(source);
+
 /** In a worker where the browser can decode and encode there; otherwise on a page canvas. */
-export const cropImage: CropImage = workerCanCrop
-  ? workerCropImage(startBrowserWorker)
+export const cropImage: CropImage = workerCrop
+  ? workerCrop
   : manipulatorCropImage({
       async store(bytes) {
         const uri = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));

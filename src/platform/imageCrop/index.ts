@@ -1,2 +1,2 @@
 export * from './port';
-export { cropImage } from './imageCrop';
+export { cropImage, prepareCrop } from './imageCrop';

@@ -11,3 +11,10 @@ export interface CropRect {
  * Blob holding them, which the page hands on without copying them.
  */
 export type CropImage = (source: Uint8Array, rect: CropRect) => Promise<Uint8Array | Blob>;
+
+/**
+ * Starts ahead the work a crop of `source` can do before its rectangle is known (the browser
+ * starts its worker and decodes the picture there), so that the crop itself takes less time;
+ * `undefined` lets that work go. A crop of other bytes does not use it.
+ */
+export type PrepareCrop = (source: Uint8Array | undefined) => void;

@@ -1,50 +1,15 @@
 /**
- * Every glyph the app draws, by code point. Only these travel with the app's script: the icon
- * fonts' full name tables are hundreds of KB of it.
+ * Every glyph the app draws, by code point (glyphs.json, which the web export also cuts the icon
+ * fonts to). Only these travel with the app's script: the icon fonts' full name tables are
+ * hundreds of KB of it.
  */
+import glyphTables from './glyphs.json';
 
 /** Glyphs of the Material Icons font, by the font's own names. */
-export const materialGlyphs = {
-  'arrow-back': 0xe5c4,
-  'arrow-drop-down': 0xe5c5,
-  'arrow-upward': 0xe5d8,
-  cancel: 0xe5c9,
-  check: 0xe5ca,
-  'check-box': 0xe834,
-  'check-box-outline-blank': 0xe835,
-  'chevron-left': 0xe5cb,
-  'chevron-right': 0xe5cc,
-  close: 0xe5cd,
-  crop: 0xe3be,
-  'currency-exchange': 0xeb70,
-  error: 0xe000,
-  'expand-less': 0xe5ce,
-  'expand-more': 0xe5cf,
-  'first-page': 0xe5dc,
-  'highlight-off': 0xe888,
-  home: 0xe88a,
-  'indeterminate-check-box': 0xe909,
-  'info-outline': 0xe88f,
-  language: 0xe894,
-  'last-page': 0xe5dd,
-  lock: 0xe897,
-  menu: 0xe5d2,
-  'more-vert': 0xe5d4,
-  remove: 0xe15b,
-  search: 0xe8b6,
-  share: 0xe80d,
-  smartphone: 0xe32c,
-  wallpaper: 0xe1bc,
-  'zoom-out-map': 0xe56b,
-} as const;
+export const materialGlyphs = glyphTables.material;
 
 /** Glyphs of the Font Awesome 5 Solid font: the pages' configured icons and the crop handle. */
-export const solidGlyphs = {
-  'arrows-alt-v': 0xf338,
-  images: 0xf302,
-  info: 0xf129,
-  th: 0xf00a,
-} as const;
+export const solidGlyphs = glyphTables.solid;
 
 export type MaterialGlyphName = keyof typeof materialGlyphs;
 export type SolidGlyphName = keyof typeof solidGlyphs;

@@ -1,7 +1,7 @@
 import { pictureReadTimeLimitMs, type ReadAssetBytes } from '@/platform/assetBytes';
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { createLogger } from '@/platform/logger';
-import type { CropImage } from '@/platform/imageCrop';
+import type { CropImage, PrepareCrop } from '@/platform/imageCrop';
 import { FakeImageCrop, solidPng } from '@/platform/imageCrop/fake';
 import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred, flushPromises } from '@test/deferred';
@@ -13,7 +13,13 @@ import { createWallpaperCropStore } from '../wallpaperCropStore';
 
 const rect = { x: 108, y: 0, width: 865, height: 1920 };
 
-function setUp(overrides: { readAssetBytes?: ReadAssetBytes; cropImage?: CropImage } = {}) {
+function setUp(
+  overrides: {
+    readAssetBytes?: ReadAssetBytes;
+    cropImage?: CropImage;
+    prepareCrop?: PrepareCrop;
+  } = {},
+) {
   const tempDirectory = new MemoryTempDirectory();
   const cropper = new FakeImageCrop();
   const logger = createLogger({ debugSink: (message) => debugLines.push(message) });
@@ -27,6 +33,7 @@ function setUp(overrides: { readAssetBytes?: ReadAssetBytes; cropImage?: CropIma
       }),
     tempDirectory,
     cropImage: overrides.cropImage ?? cropper.cropImage,
+    prepareCrop: overrides.prepareCrop,
     logger,
   });
   const states: WallpaperCropState[] = [];
@@ -273,4 +280,58 @@ test('a crop that ends after the viewer closed emits nothing', async () => {
   await flushPromises();
   expect(store.getState().crop).toEqual({ kind: 'busy' });
   expect(tempDirectory.writes).toEqual(['cropped_image.jpg']);
+});
+
+describe('the picture in the editor is readied for its crop', () => {
+  async function editing(cropImage?: CropImage) {
+    const prepareCrop = jest.fn<void, [Uint8Array | undefined]>();
+    const setup = setUp({ prepareCrop, cropImage });
+    await setup.crop.loadWallpaperBytes(testPicture());
+    return { ...setup, prepareCrop };
+  }
+
+  test('once the editor has its bytes', async () => {
+    const { store, prepareCrop } = await editing();
+    const editor = store.getState().crop;
+    if (editor.kind !== 'editing') throw new Error(`no editor but ${editor.kind}`);
+    expect(prepareCrop).toHaveBeenCalledTimes(1);
+    expect(prepareCrop.mock.calls[0][0]).toBe(editor.bytes);
+  });
+
+  test.each([
+    [
+      'it is cropped',
+      async ({ crop }: Awaited<ReturnType<typeof editing>>) => crop.cropAndSave(rect),
+    ],
+    [
+      'the editor closes',
+      async ({ crop }: Awaited<ReturnType<typeof editing>>) => crop.closeEditor(),
+    ],
+    ['the page goes', async ({ crop }: Awaited<ReturnType<typeof editing>>) => crop.close()],
+  ])('and let go when %s', async (_case, end) => {
+    const setup = await editing();
+    await end(setup);
+    expect(setup.prepareCrop.mock.calls.at(-1)).toEqual([undefined]);
+  });
+
+  test('and let go when its crop fails', async () => {
+    const setup = await editing(async () => {
+      throw new Error('The source image could not be decoded.');
+    });
+    await setup.crop.cropAndSave(rect);
+    expect(setup.store.getState().crop.kind).toBe('failure');
+    expect(setup.prepareCrop.mock.calls.at(-1)).toEqual([undefined]);
+  });
+
+  test('never for a read that failed', async () => {
+    const prepareCrop = jest.fn();
+    const { crop } = setUp({
+      prepareCrop,
+      readAssetBytes: async () => {
+        throw new Error('offline');
+      },
+    });
+    await crop.loadWallpaperBytes(testPicture());
+    expect(prepareCrop).not.toHaveBeenCalled();
+  });
 });

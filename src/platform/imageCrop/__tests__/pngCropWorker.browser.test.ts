@@ -47,12 +47,19 @@ afterAll(async () => {
 // Browser-side code stays plain script text: the test's own compiler would rewrite functions
 // handed to the page with helpers the page does not have.
 
-/** Starts the worker as the app does, asks it for one crop and samples the result's corners. */
-const cropScript = `async ({ source, bytes, rect }) => {
+/**
+ * Starts the worker as the app does, sends it the messages `before` (a picture's bytes go in place
+ * of a message's \`bytes: true\`), asks it for one crop (of the picture prepared as \`token\`, if
+ * given) and samples the result's corners.
+ */
+const cropScript = `async ({ source, bytes, rect, before = [], token }) => {
   const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
   const answer = await new Promise((resolve) => {
     worker.onmessage = (event) => resolve(event.data);
-    worker.postMessage({ id: 7, bytes: new Uint8Array(bytes), rect });
+    for (const message of before) {
+      worker.postMessage(message.bytes ? { ...message, bytes: new Uint8Array(bytes) } : message);
+    }
+    worker.postMessage({ id: 7, bytes: new Uint8Array(bytes), rect, token });
   });
   worker.terminate();
   if (!answer.png) return { error: answer.error };
@@ -86,8 +93,12 @@ const quadrantScript = `async () => {
   return Array.from(new Uint8Array(await blob.arrayBuffer()));
 }`;
 
-function cropInBrowser(bytes: number[], rect: object): Promise<Answer> {
-  const input = JSON.stringify({ source: pngCropWorkerSource, bytes, rect });
+function cropInBrowser(
+  bytes: number[],
+  rect: object,
+  prepared: { before?: object[]; token?: number } = {},
+): Promise<Answer> {
+  const input = JSON.stringify({ source: pngCropWorkerSource, bytes, rect, ...prepared });
   return page.evaluate(`(${cropScript})(${input})`);
 }
 
@@ -127,6 +138,23 @@ describe('the browser crop worker', () => {
     expect(answer.blobType).toBe('image/png');
     expect(pngSize(png)).toEqual(size);
     expect(answer.corners).toEqual(corners);
+  });
+
+  test.each([
+    ['decoded ahead', { before: [{ prepare: 3, bytes: true }], token: 3 }],
+    [
+      'decoded ahead, then let go',
+      { before: [{ prepare: 3, bytes: true }, { release: true }], token: 3 },
+    ],
+    ['decoded ahead under another token', { before: [{ prepare: 4, bytes: true }], token: 3 }],
+    ['never decoded ahead', { token: 3 }],
+  ])('crops a picture %s as it crops one sent with its crop', async (_case, prepared) => {
+    const rect = { x: 50, y: 25, width: 100, height: 50 };
+    const picture = await quadrantPicture();
+    const answer = await cropInBrowser(picture, rect, prepared);
+    expect(answer.error).toBeUndefined();
+    expect(pngSize(new Uint8Array(answer.png!))).toEqual({ width: 100, height: 50 });
+    expect(answer.corners).toEqual([red, green, blue, white]);
   });
 
   test('decodes a JPEG the gallery ships', async () => {

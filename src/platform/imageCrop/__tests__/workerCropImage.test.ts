@@ -85,3 +85,46 @@ describe('cropping in a worker', () => {
     await expect(next).resolves.toEqual(png(3));
   });
 });
+
+describe('a picture prepared ahead of its crop', () => {
+  test('starts the worker with its bytes, once, and its crop names it', () => {
+    const { crop, workers } = setUp();
+    crop.prepare(source);
+    crop.prepare(source);
+    expect(workers).toHaveLength(1);
+    const [prepared] = workers[0].requests as unknown as { prepare: number; bytes: Uint8Array }[];
+    expect(prepared.bytes).toBe(source);
+    void crop(source, rect);
+    expect(workers[0].requests[1]).toMatchObject({ bytes: source, rect, token: prepared.prepare });
+  });
+
+  test.each([
+    [
+      'other bytes',
+      (crop: ReturnType<typeof setUp>['crop']) => void crop(new Uint8Array(source), rect),
+    ],
+    [
+      'the same bytes after they were let go',
+      (crop: ReturnType<typeof setUp>['crop']) => {
+        crop.prepare(undefined);
+        void crop(source, rect);
+      },
+    ],
+  ])('a crop of %s names no prepared picture', (_case, cropAfter) => {
+    const { crop, workers } = setUp();
+    crop.prepare(source);
+    cropAfter(crop);
+    const last = workers[0].requests.at(-1)!;
+    expect(last.token).toBeUndefined();
+    expect(last.bytes).toBeInstanceOf(Uint8Array);
+  });
+
+  test('letting go tells the worker, and asks nothing of one never started', () => {
+    const { crop, workers } = setUp();
+    crop.prepare(undefined);
+    expect(workers).toHaveLength(0);
+    crop.prepare(source);
+    crop.prepare(undefined);
+    expect(workers[0].requests.at(-1)).toEqual({ release: true });
+  });
+});
