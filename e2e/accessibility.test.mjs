@@ -68,8 +68,8 @@ const screens = [
     '/',
     {},
     async ({ page, context, origin }) => {
-      // The thumbnails never arrive: each cell keeps its spinner.
-      await context.route('**/thumbnails/**', () => {});
+      // The cells' pictures never arrive: each cell keeps its spinner.
+      await context.route('**/assets/cells/**', () => {});
       await page.goto(origin + galleryRoute, { waitUntil: 'commit' });
       await heading(page, 'Vantrope').waitFor({ timeout: 20000 });
       await page.getByTestId('gallery-image-loading-0').waitFor();
