@@ -1,13 +1,7 @@
-import type { HttpClient, HttpResponse, HttpTransport } from './port';
+import { withTimeLimit } from '@/app/timeLimit';
+import type { HttpClient, HttpTransport } from './port';
 
 export const defaultTimeoutMs = 30_000;
-
-export class HttpTimeoutError extends Error {
-  name = 'TimeoutException';
-  constructor(timeoutMs: number) {
-    super(`No reply within ${timeoutMs} ms`);
-  }
-}
 
 export class HttpClientClosedError extends Error {
   name = 'ClientException';
@@ -34,24 +28,20 @@ export function createHttpClient({
 
   async function get(url: string, headers: Readonly<Record<string, string>> = {}) {
     if (closed) throw new HttpClientClosedError();
+    // Closing the client aborts this controller.
     const controller = new AbortController();
     pending.add(controller);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const givenUp = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new HttpTimeoutError(timeoutMs));
-        controller.abort();
-      }, timeoutMs);
-      // Closing the client aborts without a time-out; the first rejection wins.
-      controller.signal.addEventListener('abort', () => reject(new HttpClientClosedError()));
-    });
     try {
-      return await Promise.race<HttpResponse>([
-        transport({ method: 'GET', url, headers, signal: controller.signal }),
-        givenUp,
-      ]);
+      return await withTimeLimit(
+        (signal) => transport({ method: 'GET', url, headers, signal }),
+        timeoutMs,
+        {
+          signal: controller.signal,
+          message: `No reply within ${timeoutMs} ms`,
+          cancelled: () => new HttpClientClosedError(),
+        },
+      );
     } finally {
-      clearTimeout(timer);
       pending.delete(controller);
     }
   }

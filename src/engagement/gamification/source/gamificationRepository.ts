@@ -1,4 +1,5 @@
 import { errorText } from '@/app/errors';
+import { withTimeLimit } from '@/app/timeLimit';
 import type { Logger } from '@/platform/logger';
 import { parseGamificationMessage } from '../model/parseGamificationMessage';
 import type { GamificationMessage } from '../model/gamificationMessage';
@@ -25,19 +26,6 @@ export interface GamificationRepositoryOptions {
 
 export const gamificationRequestTimeoutMs = 30_000;
 
-/** The transport's answer, or a failure once `timeoutMs` has passed without one. */
-function withinTime<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new Error(`No answer within ${timeoutMs} ms`);
-      error.name = 'TimeoutError';
-      reject(error);
-    }, timeoutMs);
-  });
-  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
-}
-
 function asObject(value: unknown): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError('The message is not a JSON object');
@@ -57,12 +45,13 @@ export function createGamificationRepository(
       const uuid = await getInstallUuid();
       try {
         // A request left hanging would keep an old message up and pile up one wait per tick.
-        const response = await withinTime(
-          client({
-            method: 'GET',
-            url: '/gamification_banner',
-            headers: { packageName, projectId, uuid },
-          }),
+        const response = await withTimeLimit(
+          () =>
+            client({
+              method: 'GET',
+              url: '/gamification_banner',
+              headers: { packageName, projectId, uuid },
+            }),
           timeoutMs,
         );
         if (response.status !== 200) {

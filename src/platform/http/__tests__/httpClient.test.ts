@@ -1,4 +1,5 @@
-import { createHttpClient, HttpClientClosedError, HttpTimeoutError } from '../httpClient';
+import { TimeoutError } from '@/app/timeLimit';
+import { createHttpClient, HttpClientClosedError } from '../httpClient';
 import { createRecordingTransport, jsonResponse } from '../fake';
 
 test('hands the GET to the transport and answers its reply', async () => {
@@ -19,7 +20,7 @@ describe('with fake timers', () => {
     const recording = createRecordingTransport(() => new Promise(() => undefined));
     const client = createHttpClient({ transport: recording.transport });
     const reply = client.get('https://example.test/');
-    const failure = expect(reply).rejects.toBeInstanceOf(HttpTimeoutError);
+    const failure = expect(reply).rejects.toBeInstanceOf(TimeoutError);
     await jest.advanceTimersByTimeAsync(29_999);
     expect(recording.requests[0].signal.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
