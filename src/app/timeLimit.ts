@@ -11,9 +11,9 @@ export function isTimeout(error: unknown): boolean {
   return error instanceof Error && error.name === 'TimeoutError';
 }
 
-function abortError(): Error {
-  // Phones' AbortSignal has neither `reason` nor `throwIfAborted`.
-  return Object.assign(new Error('The work was cancelled'), { name: 'AbortError' });
+/** The failure of work its caller gave up on (phones' AbortSignal has no `reason` to throw). */
+export function abortError(message = 'The work was cancelled'): Error {
+  return Object.assign(new Error(message), { name: 'AbortError' });
 }
 
 export interface TimeLimitOptions {
@@ -33,7 +33,11 @@ export interface TimeLimitOptions {
 export function withTimeLimit<T>(
   work: (signal: AbortSignal) => Promise<T>,
   ms: number,
-  { signal, message = `No answer within ${ms} ms`, cancelled = abortError }: TimeLimitOptions = {},
+  {
+    signal,
+    message = `No answer within ${ms} ms`,
+    cancelled = () => abortError(),
+  }: TimeLimitOptions = {},
 ): Promise<T> {
   if (signal?.aborted) return Promise.reject(cancelled());
   const controller = new AbortController();

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '@/app/timeLimit';
+import { abortError, withTimeLimit } from '@/app/timeLimit';
 import type { HttpClient, HttpTransport } from './port';
 
 export const defaultTimeoutMs = 30_000;
@@ -26,22 +26,31 @@ export function createHttpClient({
   const pending = new Set<AbortController>();
   let closed = false;
 
-  async function get(url: string, headers: Readonly<Record<string, string>> = {}) {
+  async function get(
+    url: string,
+    headers: Readonly<Record<string, string>> = {},
+    signal?: AbortSignal,
+  ) {
     if (closed) throw new HttpClientClosedError();
-    // Closing the client aborts this controller.
+    // Closing the client or the caller's own abort stops this controller.
     const controller = new AbortController();
+    const forwardAbort = () => controller.abort();
+    if (signal?.aborted) forwardAbort();
+    signal?.addEventListener('abort', forwardAbort);
     pending.add(controller);
     try {
       return await withTimeLimit(
-        (signal) => transport({ method: 'GET', url, headers, signal }),
+        (limited) => transport({ method: 'GET', url, headers, signal: limited }),
         timeoutMs,
         {
           signal: controller.signal,
           message: `No reply within ${timeoutMs} ms`,
-          cancelled: () => new HttpClientClosedError(),
+          cancelled: () =>
+            signal?.aborted ? abortError('The request was aborted') : new HttpClientClosedError(),
         },
       );
     } finally {
+      signal?.removeEventListener('abort', forwardAbort);
       pending.delete(controller);
     }
   }

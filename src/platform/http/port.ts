@@ -12,13 +12,20 @@ export interface HttpResponse {
   readonly status: number;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
+  /** The status line's text, where the server sent one. */
+  readonly reasonPhrase?: string;
 }
 
 /** Sends one request; tests replace it to record requests or to reach a local server. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 
 export interface HttpClient {
-  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
+  /** Aborting `signal` gives up on this request alone, failing it with an AbortError. */
+  get(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse>;
   /** Gives up on requests still under way; later requests fail. */
   close(): void;
 }

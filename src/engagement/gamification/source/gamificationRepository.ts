@@ -4,7 +4,8 @@ import type { Logger } from '@/platform/logger';
 import { parseGamificationMessage } from '../model/parseGamificationMessage';
 import type { GamificationMessage } from '../model/gamificationMessage';
 import type { JsonObject } from '../model/jsonFields';
-import { HttpStatusError, type HttpHandler } from './gamificationHttp';
+import type { HttpTransport } from '@/platform/http';
+import { HttpStatusError } from './gamificationHttp';
 
 export interface GamificationRepository {
   /**
@@ -17,7 +18,7 @@ export interface GamificationRepository {
 export interface GamificationRepositoryOptions {
   readonly packageName: string;
   readonly projectId: string;
-  readonly client: HttpHandler;
+  readonly client: HttpTransport;
   readonly getInstallUuid: () => Promise<string>;
   readonly logger: Logger;
   /** A request not answered by then counts as failed; 30 s unless given. */
@@ -46,11 +47,12 @@ export function createGamificationRepository(
       try {
         // A request left hanging would keep an old message up and pile up one wait per tick.
         const response = await withTimeLimit(
-          () =>
+          (signal) =>
             client({
               method: 'GET',
               url: '/gamification_banner',
               headers: { packageName, projectId, uuid },
+              signal,
             }),
           timeoutMs,
         );

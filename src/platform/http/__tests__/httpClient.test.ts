@@ -45,3 +45,20 @@ test('closing stops requests under way and refuses later ones', async () => {
   expect(recording.requests[0].signal.aborted).toBe(true);
   await expect(client.get('https://example.test/')).rejects.toBeInstanceOf(HttpClientClosedError);
 });
+
+test('the caller’s own abort stops that request alone, as an abort', async () => {
+  const recording = createRecordingTransport(() => new Promise(() => undefined));
+  const client = createHttpClient({ transport: recording.transport });
+  const caller = new AbortController();
+  const underWay = client.get('https://example.test/', {}, caller.signal);
+  await Promise.resolve();
+  caller.abort();
+  await expect(underWay).rejects.toMatchObject({ name: 'AbortError' });
+  expect(recording.requests[0].signal.aborted).toBe(true);
+
+  recording.respondWith(() => jsonResponse([1]));
+  await expect(client.get('https://example.test/')).resolves.toMatchObject({ body: '[1]' });
+  await expect(client.get('https://example.test/', {}, caller.signal)).rejects.toMatchObject({
+    name: 'AbortError',
+  });
+});

@@ -11,14 +11,14 @@ import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
 import { createGamificationStore } from '../../state/gamificationStore';
 import { GamificationOverlay } from '../../views/GamificationOverlay';
 import { cannedBannerMessage } from '../cannedMessages';
-import type { HttpHandler, HttpResponse } from '../gamificationHttp';
+import type { HttpTransport, HttpResponse } from '@/platform/http';
 import { createGamificationRepository } from '../gamificationRepository';
 import { installUuidKey, installUuidReader } from '../installUuid';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 const body = JSON.stringify({ ...cannedBannerMessage, activityPaths: ['/a'] });
-const healthy: HttpHandler = async () => ({ status: 200, headers: {}, body });
+const healthy: HttpTransport = async () => ({ status: 200, headers: {}, body });
 
 /** The preferences store with one of its operations broken while `broken` is set. */
 class FaultyPreferences extends MemoryPreferences {
@@ -34,7 +34,7 @@ class FaultyPreferences extends MemoryPreferences {
 }
 
 interface Fault {
-  client?: HttpHandler;
+  client?: HttpTransport;
   openFails?: boolean;
   broken?: FaultyPreferences['broken'];
 }
@@ -89,7 +89,7 @@ function renderSource() {
 }
 
 const answer =
-  (response: Partial<HttpResponse>): HttpHandler =>
+  (response: Partial<HttpResponse>): HttpTransport =>
   async () => ({ status: 200, headers: {}, body, ...response });
 
 const banner = () => screen.queryByTestId('gamification-banner');
