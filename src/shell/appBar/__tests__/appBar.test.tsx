@@ -276,9 +276,9 @@ describe('the search strip of the page app bar', () => {
   test('its store lives as long as the bar', () => {
     renderGalleryBar();
     const store = activeSearchModeStore()!;
-    expect(store.getState().isDisposed).toBe(false);
+    expect(store.getState().isClosed).toBe(false);
     screen.unmount();
-    expect(store.getState().isDisposed).toBe(true);
+    expect(store.getState().isClosed).toBe(true);
     expect(activeSearchModeStore()).toBeNull();
   });
 });

@@ -164,7 +164,7 @@ describe('the dashboard’s search', () => {
 
   test('text typed into the header’s strip leaves the search and the tiles as they are', async () => {
     const { searchModeStore, searchStore } = await renderDashboard();
-    act(() => searchModeStore.getState().open());
+    act(() => searchModeStore.getState().openSearch());
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     fireEvent.press(screen.getByTestId('search-submit'));
     advance(250);
@@ -221,12 +221,12 @@ describe('the dashboard’s search', () => {
 
   test('both stores end when the page goes', async () => {
     const { searchModeStore, searchStore } = await renderDashboard();
-    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+    expect([searchModeStore.getState().isClosed, searchStore.getState().isClosed]).toEqual([
       false,
       false,
     ]);
     screen.unmount();
-    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+    expect([searchModeStore.getState().isClosed, searchStore.getState().isClosed]).toEqual([
       true,
       true,
     ]);
