@@ -1,19 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { manualTickers } from '@/platform/backgroundTicker/fake';
 import { createLogger } from '@/platform/logger';
 import type { PreferencesStore } from '@/platform/preferences';
 import { MemoryPreferences, sharedOpening } from '@/platform/preferences/fake';
 import { countingUuids } from '@/platform/uuid/fake';
-import { DialogHost } from '@/shell/hosts/dialogHost';
 import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
 import { createGamificationStore } from '../../state/gamificationStore';
-import { GamificationOverlay } from '../../views/GamificationOverlay';
 import { cannedBannerMessage } from '../cannedMessages';
 import type { HttpTransport, HttpResponse } from '@/platform/http';
 import { createGamificationRepository } from '../gamificationRepository';
 import { installUuidKey, installUuidReader } from '../installUuid';
+import { renderPromotionOverlays } from '../../testing/promotionOverlays';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
@@ -65,15 +62,7 @@ function renderSource() {
     logger,
     reportFailure: (error) => reported.push(error),
   });
-  render(
-    <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
-      <PaperProvider>
-        <DialogHost>
-          <GamificationOverlay route="/a" />
-        </DialogHost>
-      </PaperProvider>
-    </AppScope>,
-  );
+  renderPromotionOverlays(store);
   const logLines = () => logger.entries().map((entry) => entry.message);
   const tick = async (fault: Fault = {}) => {
     Object.assign(current, { client: healthy, openFails: false, broken: undefined }, fault);
