@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { galleryDashboardTile } from '@/config/generated';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { navigationService } from '@/navigation/navigationService';
-import { GalleryDashboardTile } from '../GalleryDashboardTile';
+import { galleryDashboardTileOf } from '../GalleryDashboardTile';
 
 const mockNavigator: AppNavigator = {
   push: jest.fn(),
@@ -14,7 +14,7 @@ jest.mock('@/navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNa
 
 const built = galleryDashboardTile();
 const withCountSize = (fontSize: number) =>
-  new GalleryDashboardTile(
+  galleryDashboardTileOf(
     { ...built.tile, countStyle: { ...built.tile.countStyle, fontSize } },
     built.countText,
     built.countInset,
@@ -28,14 +28,15 @@ describe('the gallery’s dashboard tile', () => {
     ${0}     | ${false}
     ${12}    | ${true}
   `('a count of size $fontSize is named, and drawn: $drawn', ({ fontSize, drawn }) => {
-    render(withCountSize(fontSize).render());
+    const { cellView: Cell } = withCountSize(fontSize);
+    render(<Cell />);
     expect(screen.getByLabelText('84 pictures')).toBeOnTheScreen();
     expect(screen.queryByText('84') !== null).toBe(drawn);
   });
 
   test('the count sits inside its inset plus 15 and lets taps through to the tile', () => {
     const navigate = jest.spyOn(navigationService, 'navigateToPage').mockResolvedValue(undefined);
-    render(built.render());
+    render(<built.cellView />);
     const count = screen.getByLabelText('84 pictures');
     expect(count.props.pointerEvents).toBe('none');
     expect(count.props.style).toEqual(expect.arrayContaining([{ left: 17, top: 45 }]));
