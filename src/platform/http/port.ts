@@ -3,7 +3,7 @@ export interface HttpRequest {
   readonly method: 'GET';
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** Aborted when the client gives up on the request (time-out or close). */
+  /** Aborted when the request is given up: time-out, the client's close or the caller's abort. */
   readonly signal: AbortSignal;
 }
 
