@@ -26,9 +26,6 @@ export interface AdNetworkInitializer {
 
 export type AdUnit = InterstitialAdUnit | BannerAdUnit | AdNetworkInitializer;
 
-/** AdMob's fixed prefix of app ad unit ids. */
-export const adMobAppUnitPrefix = 'ca-app-pub-';
-
 /** AdMob's form of an app ad unit id: the prefix, a 16-digit publisher number, "/", 10 digits. */
 const adMobUnitIdForm = /^ca-app-pub-\d{16}\/\d{10}$/;
 

@@ -36,7 +36,8 @@ interface KeptStep {
  * `minIntervalMs`.
  */
 export class AdsManager implements NavigationInterceptor, InterstitialOwner {
-  private readonly interstitials: AdMobInterstitial[] = [];
+  /** The interstitial units, in the order they were added. */
+  readonly units: AdMobInterstitial[] = [];
   private intervalMs = 0;
   private intervalFromServer = false;
   private kept?: KeptStep;
@@ -45,10 +46,6 @@ export class AdsManager implements NavigationInterceptor, InterstitialOwner {
   lastShownUnit?: AdMobInterstitial;
 
   constructor(private readonly deps: AdsManagerDependencies) {}
-
-  get units(): readonly AdMobInterstitial[] {
-    return this.interstitials;
-  }
 
   get minIntervalMs(): number {
     return this.intervalMs;
@@ -67,7 +64,7 @@ export class AdsManager implements NavigationInterceptor, InterstitialOwner {
     if (unit.kind !== 'adMobInterstitial') {
       throw new Error(`Not an interstitial ad unit: ${String(unit.kind)}`);
     }
-    this.interstitials.push(new AdMobInterstitial(unit, this.deps.sdk, this.deps.now));
+    this.units.push(new AdMobInterstitial(unit, this.deps.sdk, this.deps.now));
   }
 
   /** The configured interval; a value the server sent earlier is kept until its next reply. */
@@ -86,7 +83,7 @@ export class AdsManager implements NavigationInterceptor, InterstitialOwner {
   }
 
   attachAndLoadUnits(): void {
-    for (const unit of this.interstitials) {
+    for (const unit of this.units) {
       unit.owner = this;
       unit.load();
     }
@@ -97,10 +94,10 @@ export class AdsManager implements NavigationInterceptor, InterstitialOwner {
   }
 
   async intercept(page: PageConfig, step: NavigationStep): Promise<boolean> {
-    if (this.interstitials.length === 0) return false;
+    if (this.units.length === 0) return false;
     if (!page.showInterstitial || page.interstitialAdKinds.length === 0) return false;
     if (this.excluded.includes(page.route)) return false;
-    const candidates = this.interstitials.filter((u) => this.pageWantsAdMobInterstitial(page, u));
+    const candidates = this.units.filter((u) => this.pageWantsAdMobInterstitial(page, u));
     if (candidates.length === 0) return false;
 
     const now = this.deps.now();

@@ -50,7 +50,7 @@ export function defaultAdsStartupDependencies(): AdsStartupDependencies {
     bannerAdRegistry,
     adNetworkRegistry,
     crashReporter,
-    print: (line) => console.log(line),
+    print: (line) => logger.print(line),
     debugPrint: (message) => logger.debug(message),
     createAdsManager: () =>
       new AdsManager({

@@ -16,7 +16,8 @@ export interface BannerAdRegistryDependencies {
  * joins the navigation interceptors but never takes a navigation over.
  */
 export class BannerAdRegistry implements NavigationInterceptor {
-  private readonly registered: BannerAdUnit[] = [];
+  /** The registered units, in the order they were added. */
+  readonly units: BannerAdUnit[] = [];
 
   constructor(
     private readonly deps: BannerAdRegistryDependencies = {
@@ -25,13 +26,9 @@ export class BannerAdRegistry implements NavigationInterceptor {
     },
   ) {}
 
-  get units(): readonly BannerAdUnit[] {
-    return this.registered;
-  }
-
   addUnit(unit: BannerAdUnit): void {
     if (unit.kind !== 'adMobBanner') throw new Error(`Not a banner ad unit: ${String(unit.kind)}`);
-    this.registered.push(unit);
+    this.units.push(unit);
   }
 
   async intercept(): Promise<boolean> {
@@ -42,7 +39,7 @@ export class BannerAdRegistry implements NavigationInterceptor {
 
   /** A banner of `unit` was seen: one analytics event, and a developer-log line. */
   logBannerImpression(unit: BannerAdUnit, ad: BannerAdInfo): void {
-    if (!this.registered.includes(unit)) {
+    if (!this.units.includes(unit)) {
       throw new Error(`The banner unit ${unit.adUnitId} is not registered`);
     }
     this.deps.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '@/app/timeLimit';
 import type { AdapterStatus, MobileAdsSdk } from '@/platform/ads';
 
 /** The longest the start-up waits for AdMob. */
@@ -13,14 +14,6 @@ export function logAdapterStatus(
   print(`${name}::${status.description}`);
 }
 
-function within<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('AdMob did not start in time')), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
 /**
  * Starts AdMob, waiting for it at most 3 seconds; a late completion is ignored. Always answers
  * true: the start-up goes on whether or not AdMob is ready.
@@ -30,7 +23,7 @@ export async function initializeAdMob(
   print: (line: string) => void,
 ): Promise<boolean> {
   try {
-    const adapters = await within(sdk.initialize(), adMobInitTimeoutMs);
+    const adapters = await withTimeLimit(() => sdk.initialize(), adMobInitTimeoutMs);
     for (const adapter of adapters) logAdapterStatus(print, adapter.name, adapter);
   } catch {
     print(':::Admob initialize timeout:::');

@@ -1,12 +1,18 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
+/** A store its owner ends with `close()` when it goes away; nothing changes afterwards. */
+interface Closable {
+  close(): void;
+}
+
 /**
- * A store that lives while the calling component is mounted. It is made in the effect that closes
- * it, so a StrictMode remount gets a fresh store instead of the closed one; until that effect has
- * run there is none.
+ * A store that lives while the calling component is mounted, made once it is mounted: pick it for
+ * a store that starts work as it is made (its page's first load). It is made in the effect that
+ * closes it, so a StrictMode remount gets a fresh store instead of the closed one; until that
+ * effect has run there is none.
  */
-export function useOwnedStore<State extends { close(): void }>(
+export function useOwnedStoreOnMount<State extends Closable>(
   create: () => StoreApi<State>,
 ): StoreApi<State> | null {
   const [store, setStore] = useState<StoreApi<State> | null>(null);
@@ -23,27 +29,17 @@ export function useOwnedStore<State extends { close(): void }>(
 
 const closedStores = new WeakSet<object>();
 
-const closeState = (state: unknown) => (state as { close(): void }).close();
-
 /**
- * Like `useOwnedStore`, but there from the first render: the StrictMode remount replaces the store
- * its cleanup closed with a fresh one. For stores that start no work when the component mounts.
- * A store that ends otherwise than with `close()` is handed the way it ends as `end`.
+ * A store that lives while the calling component is mounted, there from the first render: pick it
+ * for a store that starts no work when it is made, since StrictMode's thrown-away renders make
+ * stores nobody closes. The StrictMode remount replaces the store its cleanup closed with a fresh
+ * one.
  */
-export function useOwnedStoreNow<State extends { close(): void }>(
+export function useOwnedStoreNow<State extends Closable>(
   create: () => StoreApi<State>,
-): StoreApi<State>;
-export function useOwnedStoreNow<State>(
-  create: () => StoreApi<State>,
-  end: (state: State) => void,
-): StoreApi<State>;
-export function useOwnedStoreNow<State>(
-  create: () => StoreApi<State>,
-  end: (state: State) => void = closeState,
 ): StoreApi<State> {
   const [store, setStore] = useState(create);
   const make = useEffectEvent(create);
-  const endStore = useEffectEvent(end);
   useEffect(() => {
     if (closedStores.has(store)) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -52,7 +48,7 @@ export function useOwnedStoreNow<State>(
     }
     return () => {
       closedStores.add(store);
-      endStore(store.getState());
+      store.getState().close();
     };
   }, [store]);
   return store;

@@ -10,7 +10,7 @@ import {
   type AdNetworkInitializer,
 } from '@/ads/adUnits';
 import { activityOf, type Activity } from '@/app/activity';
-import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
+import { galleryDashboardTileOf } from '@/gallery/GalleryDashboardTile';
 import type { GalleryItems } from '@/gallery/pictures';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import { appColorSchemeValue, buildAppTheme, buildPageTheme } from '@/shell/theme/themeValues';
@@ -151,7 +151,7 @@ const lato700 = (fontSize: number) =>
 
 export const galleryDashboardTile = once(() => {
   const page = galleryPageConfig();
-  return new GalleryDashboardTile(
+  return galleryDashboardTileOf(
     {
       key: 'gallery-dashboard-tile',
       cellsAcross: 2,

@@ -39,10 +39,6 @@ export type PageTypeName =
 /** How the gallery draws one grid cell. */
 export type GridTileStyle = 'imageOnly';
 
-export function gridTileStyleText(style: GridTileStyle): string {
-  return `GridTileStyle.${style}`;
-}
-
 export interface GalleryPageConfig extends PageConfigBase {
   readonly kind: 'gallery';
   readonly typeName: 'gallery_activity';
@@ -82,8 +78,6 @@ export interface ProductPageConfig extends PageConfigBase {
 /** A page's configuration, told apart by `kind`. */
 export type PageConfig =
   GalleryPageConfig | DashboardPageConfig | AboutPageConfig | ProductPageConfig;
-
-export type PageKind = PageConfig['kind'];
 
 export function galleryPageConfigOf(
   base: PageConfigBase,

@@ -1,11 +1,10 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DashboardTileConfigView } from '@/shell/dashboard/DashboardTile';
 import type {
   DashboardTileConfig,
   DashboardTileView,
   EdgeInsets,
-  StaggeredSize,
 } from '@/shell/dashboard/tileConfig';
 import { LoadedTileFonts, tileTextStyle } from '@/shell/dashboard/tileStyles';
 import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
@@ -14,28 +13,30 @@ import { useLayoutDirection } from '@/shell/i18n/layoutDirection';
 const countPadding = 15;
 
 /** The gallery's tile on the dashboard: the ordinary tile with the picture count laid over it. */
-export class GalleryDashboardTile implements DashboardTileView {
-  constructor(
-    readonly tile: DashboardTileConfig,
-    readonly countText: string,
-    readonly countInset: EdgeInsets,
-  ) {}
+export interface GalleryDashboardTile extends DashboardTileView {
+  readonly tile: DashboardTileConfig;
+  readonly countText: string;
+  readonly countInset: EdgeInsets;
+  readonly stillLook: DashboardTileConfig;
+}
 
-  get key(): string {
-    return this.tile.key;
-  }
-
-  get staggeredSize(): StaggeredSize {
-    return this.tile.staggeredSize;
-  }
-
-  get stillLook(): DashboardTileConfig {
-    return this.tile;
-  }
-
-  render(): ReactElement {
-    return <GalleryDashboardTileContent tile={this} />;
-  }
+export function galleryDashboardTileOf(
+  tile: DashboardTileConfig,
+  countText: string,
+  countInset: EdgeInsets,
+): GalleryDashboardTile {
+  const record: GalleryDashboardTile = {
+    key: tile.key,
+    staggeredSize: tile.staggeredSize,
+    stillLook: tile,
+    tile,
+    countText,
+    countInset,
+    cellView: function GalleryDashboardTileCell() {
+      return <GalleryDashboardTileContent tile={record} />;
+    },
+  };
+  return record;
 }
 
 function GalleryDashboardTileContent({ tile }: { tile: GalleryDashboardTile }) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 import { useStore } from 'zustand';
-import { useOwnedStore } from '@/app/useOwnedStore';
+import { useOwnedStoreOnMount } from '@/app/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
@@ -36,7 +36,7 @@ export function GalleryPage({
   pageConfig,
   createStore = createPageGalleryStore,
 }: GalleryPageProps) {
-  const store = useOwnedStore(() => createStore(pageConfig));
+  const store = useOwnedStoreOnMount(() => createStore(pageConfig));
   return (
     <PageScaffold pageConfig={pageConfig}>
       {store ? <GalleryContent store={store} pageConfig={pageConfig} /> : <GalleryLoadingView />}

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { defaultHttpTransport, type HttpTransport } from '@/platform/http';
+import { logger } from '@/platform/logger';
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
@@ -19,7 +20,7 @@ export interface TrackerDependencies {
 export const defaultTrackerDependencies: TrackerDependencies = {
   transport: defaultHttpTransport,
   now: () => Date.now(),
-  print: (line) => console.log(line),
+  print: (line) => logger.print(line),
   random: Math.random,
   setTimer: (callback, ms) => setTimeout(callback, ms),
   cancelTimer: (handle) => clearTimeout(handle),

@@ -1,16 +1,28 @@
 import { render } from '@testing-library/react-native';
 import { AppServices } from '@/app/appServices';
-import { RootApp } from '@/app/RootApp';
+import { RootApp, type RootAppProps } from '@/app/RootApp';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { navigationService } from '@/navigation/navigationService';
 import { installTestTracker } from '@/tracker/testing/trackerHarness';
 
-/** Renders the whole app, as it starts, on the given configuration. */
-export function renderApp(config: AppConfig = buildAppConfig()) {
+/** What a test may hand the root besides the configuration; fresh services unless given. */
+export type RenderAppOptions = Partial<Omit<RootAppProps, 'config'>>;
+
+/**
+ * Renders the whole app, as it starts, on the given configuration, with the test tracker
+ * installed for it.
+ */
+export function renderApp(
+  config: AppConfig = buildAppConfig(),
+  { services = new AppServices(), ...options }: RenderAppOptions = {},
+) {
   installTestTracker({ settings: config.adControlSettings });
-  return { config, ...render(<RootApp config={config} services={new AppServices()} />) };
+  return {
+    config,
+    ...render(<RootApp config={config} services={services} {...options} />),
+  };
 }
 
 /**

@@ -112,13 +112,13 @@ export function expectStripFollows(store: SearchModeStore, container: ReactTestI
   settle();
   expect(width()).toBe(0);
 
-  act(() => store.getState().open());
+  act(() => store.getState().openSearch());
   settle();
   expect(width()).toBeCloseTo(stripWidth);
   fireEvent.changeText(strip.getByTestId('search-input'), 'img');
   expect(strip.getByTestId('search-input').props.value).toBe('img');
 
-  act(() => store.getState().close());
+  act(() => store.getState().closeSearch());
   settle();
   expect(width()).toBe(0);
   expect(strip.getByTestId('search-input', hidden).props.value).toBe('');

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import {
   aboutActivity,
   aboutPageConfig,
@@ -11,11 +11,9 @@ import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { ratePromptService } from '@/engagement/ratePrompt';
 import { setAllowedOrientations } from '@/platform/orientation';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { activityOf, dashboardTileFor } from '../activity';
-import { AppServices } from '../appServices';
-import { RootApp } from '../RootApp';
 import { buildPage, buildRoutePages, buildRouteTable } from '../routeTable';
+import { renderApp } from '@test/renderApp';
 
 jest.mock('@/platform/orientation', () => ({ setAllowedOrientations: jest.fn(async () => {}) }));
 
@@ -64,16 +62,14 @@ test('a missing dashboard tile is a configuration fault', () => {
 });
 
 test('the root view opens on the start route and configures the rate prompt', async () => {
-  installTestTracker({ settings: config.adControlSettings });
-  render(<RootApp config={config} services={new AppServices()} />);
+  renderApp(config);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   expect(ratePromptService.config).toBe(config.rateDialog);
 });
 
 test('the start page’s orientations are applied once the root view is ready', async () => {
-  installTestTracker({ settings: config.adControlSettings });
   jest.mocked(setAllowedOrientations).mockClear();
-  render(<RootApp config={config} services={new AppServices()} />);
+  renderApp(config);
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   expect(jest.mocked(setAllowedOrientations).mock.calls).toEqual([
     [['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']],

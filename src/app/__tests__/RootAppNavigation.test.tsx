@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { buildAppConfig, galleryPageConfig, galleryRoute } from '@/config/generated';
@@ -13,10 +13,8 @@ import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { openResult } from '@/shell/search';
 import { productPageConfigOf } from '@/config/types';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { flushPromises } from '@test/deferred';
-import { AppServices } from '../appServices';
-import { RootApp } from '../RootApp';
+import { renderApp } from '@test/renderApp';
 
 // The viewer's place in the root stack, held by a stand-in that shows its theme and opens a dialog.
 jest.mock('@/gallery/viewer/WallpaperViewerScreen', () => ({
@@ -72,8 +70,7 @@ beforeEach(async () => {
   targets.length = 0;
   agent.events.length = 0;
   setAnalyticsAgent(agent);
-  installTestTracker({ settings: config.adControlSettings });
-  render(<RootApp config={config} services={new AppServices()} />);
+  renderApp(config);
   await screen.findByRole('header', { name: 'Dashboard' });
 });
 

@@ -1,11 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { buildAppConfig } from '@/config/generated';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
 import { tileFontFaces } from '@/shell/dashboard/tileStyles';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { appFonts, laterIconFonts } from '@/shell/theme/fonts';
-import { AppServices } from '../appServices';
-import { RootApp } from '../RootApp';
+import { renderApp } from '@test/renderApp';
 
 const fonts: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
 const mockLoadAsync = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
@@ -18,8 +16,6 @@ jest.mock('expo-font', () => ({
 
 const config = buildAppConfig();
 
-beforeAll(() => installTestTracker({ settings: config.adControlSettings }));
-
 describe('the first frame', () => {
   test.each<[string, boolean, Error | null, boolean]>([
     ['fonts still loading: nothing is shown', false, null, false],
@@ -27,7 +23,7 @@ describe('the first frame', () => {
     ['fonts failed: the start page is shown in fallback fonts', false, new Error('no font'), true],
   ])('%s', async (_name, loaded, error, shown) => {
     Object.assign(fonts, { loaded, error });
-    render(<RootApp config={config} services={new AppServices()} />);
+    renderApp(config);
     if (shown) {
       expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
     } else {
@@ -39,7 +35,7 @@ describe('the first frame', () => {
 test('every font starts loading in the first render, the app fonts first, before anything mounts', () => {
   Object.assign(fonts, { loaded: false, error: null });
   mockLoadAsync.mockClear();
-  render(<RootApp config={config} services={new AppServices()} />);
+  renderApp(config);
   expect(screen.toJSON()).toBeNull();
   // One font at a time, so that one that fails leaves the others loaded.
   expect(mockLoadAsync.mock.calls).toEqual(
@@ -55,7 +51,7 @@ test('the observers see the start page pushed once the navigator is ready', asyn
   const recorder: RouteObserver = {
     onPush: (route: ObservedRoute) => pushes.push(route.name),
   };
-  render(<RootApp config={config} services={new AppServices()} extraObservers={[recorder]} />);
+  renderApp(config, { extraObservers: [recorder] });
   await screen.findByRole('header', { name: 'Dashboard' });
   expect(pushes).toEqual([config.startRoute]);
 });

@@ -70,7 +70,7 @@ test('resolving the dashboard’s tiles leaves its configuration as it was', () 
   const tile: DashboardTileView = {
     key: 'tile',
     staggeredSize: { across: 1, down: 1 },
-    render: () => <></>,
+    cellView: () => null,
   };
   const gallery = galleryPageConfigOf(
     { ...base, route: '/g' },

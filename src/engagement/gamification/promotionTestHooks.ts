@@ -1,10 +1,10 @@
 import { registerE2EHook } from '@/app/e2eHooks';
 import { buildSettings } from '@/config/buildSettings';
 import { createBackgroundTicker, type CreateBackgroundTicker } from '@/platform/backgroundTicker';
-import type { HttpHandler } from './source/gamificationHttp';
+import type { HttpTransport } from '@/platform/http';
 
 export interface PromotionWiring {
-  readonly client: HttpHandler;
+  readonly client: HttpTransport;
   readonly createTicker: CreateBackgroundTicker;
 }
 

@@ -2,17 +2,18 @@ import { StyleSheet } from 'react-native';
 import { Dialog, List, useTheme } from 'react-native-paper';
 import { pressGate } from '@/navigation/pressGate';
 import type { useDialogHost } from '@/shell/hosts/dialogHost';
-import { WallpaperLocation } from './wallpaperLocation';
+import type { WallpaperLocation } from './wallpaperLocation';
 import { AppIcon } from '@/shell/icons/AppIcon';
 import type { MaterialGlyphName } from '@/shell/icons/glyphs';
 import { AppText } from '@/shell/theme/AppText';
 
 type Choice = { location: WallpaperLocation; icon: MaterialGlyphName; title: string };
 
+/** The dialog's rows, in this order. */
 const choices: readonly Choice[] = [
-  { location: WallpaperLocation.homeScreen, icon: 'home', title: 'Home screen' },
-  { location: WallpaperLocation.lockScreen, icon: 'lock', title: 'Lock screen' },
-  { location: WallpaperLocation.both, icon: 'smartphone', title: 'Both' },
+  { location: 'homeScreen', icon: 'home', title: 'Home screen' },
+  { location: 'lockScreen', icon: 'lock', title: 'Lock screen' },
+  { location: 'both', icon: 'smartphone', title: 'Both' },
 ];
 
 interface SetWallpaperDialogProps {

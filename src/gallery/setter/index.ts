@@ -1,4 +1,4 @@
-export { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
+export type { WallpaperLocation } from './wallpaperLocation';
 export * from './setWallpaperStates';
 export { setWallpaperAtLocation, trySetWallpaper, wallpaperReplyText } from './setWallpaper';
 export { createSetWallpaperStore, type SetWallpaperStore } from './setWallpaperStore';

@@ -7,7 +7,7 @@ import type {
   WallpaperLocationCode,
 } from '@/platform/wallpaper';
 import { pictureDownloadedText, wallpaperErrorText, wallpaperSetText } from './setWallpaperStates';
-import { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
+import type { WallpaperLocation } from './wallpaperLocation';
 
 /** The wallpaper service as the setter uses it: answers "Wallpaper set" or "There was an error.". */
 export type WallpaperOperation = (filePath: string, code: WallpaperLocationCode) => Promise<string>;
@@ -39,17 +39,17 @@ export async function setWallpaperAtLocation(
   operation: WallpaperOperation,
 ): Promise<string> {
   switch (location) {
-    case WallpaperLocation.homeScreen:
+    case 'homeScreen':
       return operation(filePath, 1);
-    case WallpaperLocation.lockScreen:
+    case 'lockScreen':
       return operation(filePath, 2);
-    case WallpaperLocation.both: {
+    case 'both': {
       const home = await operation(filePath, 1);
       const lock = await operation(filePath, 2);
       return home === wallpaperSetText ? lock : home;
     }
     default:
-      throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
+      throw new FormatError(`Unknown wallpaper location: WallpaperLocation.${String(location)}`);
   }
 }
 

@@ -9,7 +9,7 @@ import {
   galleryPageConfig,
 } from '@/config/generated';
 import type { DashboardPageConfig } from '@/config/types';
-import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
+import { galleryDashboardTileOf } from '@/gallery/GalleryDashboardTile';
 import { navigationService } from '@/navigation/navigationService';
 import { loadAppFonts } from '@test/renderInStack';
 import { bundledUrl, LaunchScreen } from '../LaunchScreen';
@@ -24,11 +24,7 @@ const dashboard = config.activities.find((a) => a.pageConfig.route === dashboard
 function activitiesWithThumbnailAt(uri: string): readonly Activity[] {
   const tile = galleryDashboardTile();
   const image = { ...tile.tile.image, thumbnail: { uri } as unknown as number };
-  const webTile = new GalleryDashboardTile(
-    { ...tile.tile, image },
-    tile.countText,
-    tile.countInset,
-  );
+  const webTile = galleryDashboardTileOf({ ...tile.tile, image }, tile.countText, tile.countInset);
   return [
     activityOf(galleryPageConfig(), new Map([[dashboardRoute, webTile]])),
     dashboardActivity(),

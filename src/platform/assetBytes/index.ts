@@ -1,9 +1,4 @@
 export * from './port';
 export { readAssetBytes } from './assetBytes';
-export {
-  isCancellation,
-  isTimeout,
-  pictureReadTimeLimitMs,
-  PictureReadCancelledError,
-  PictureReadTimeoutError,
-} from './readTimeLimit';
+export { isTimeout } from '@/app/timeLimit';
+export { isCancellation, pictureReadTimeLimitMs, PictureReadCancelledError } from './readTimeLimit';

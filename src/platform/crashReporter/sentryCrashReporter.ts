@@ -1,3 +1,4 @@
+import { isTimeout, withTimeLimit } from '@/app/timeLimit';
 import * as Sentry from '@sentry/react-native';
 import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './port';
 
@@ -49,12 +50,12 @@ export function createSentryCrashReporter(
         error,
         hint === undefined ? undefined : { data: { [hintKey]: hint } },
       );
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, settings.flushTimeoutMs ?? 2000);
-      });
-      await Promise.race([Sentry.flush(), timeout]);
-      clearTimeout(timer);
+      // The report may leave after the wait: a slow flush only stops holding the caller.
+      await withTimeLimit(() => Sentry.flush(), settings.flushTimeoutMs ?? 2000).catch(
+        (error: unknown) => {
+          if (!isTimeout(error)) throw error;
+        },
+      );
     },
     registerNavigationContainer(container) {
       navigation.registerNavigationContainer(container);

@@ -21,6 +21,7 @@ export function createFetchTransport(
       status: response.status,
       headers: headersOf(response),
       body: await readBody(response),
+      ...(response.statusText ? { reasonPhrase: response.statusText } : {}),
     };
   };
 }

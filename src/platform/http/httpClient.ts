@@ -1,13 +1,7 @@
-import type { HttpClient, HttpResponse, HttpTransport } from './port';
+import { abortError, withTimeLimit } from '@/app/timeLimit';
+import type { HttpClient, HttpTransport } from './port';
 
 export const defaultTimeoutMs = 30_000;
-
-export class HttpTimeoutError extends Error {
-  name = 'TimeoutException';
-  constructor(timeoutMs: number) {
-    super(`No reply within ${timeoutMs} ms`);
-  }
-}
 
 export class HttpClientClosedError extends Error {
   name = 'ClientException';
@@ -32,26 +26,31 @@ export function createHttpClient({
   const pending = new Set<AbortController>();
   let closed = false;
 
-  async function get(url: string, headers: Readonly<Record<string, string>> = {}) {
+  async function get(
+    url: string,
+    headers: Readonly<Record<string, string>> = {},
+    signal?: AbortSignal,
+  ) {
     if (closed) throw new HttpClientClosedError();
+    // Closing the client or the caller's own abort stops this controller.
     const controller = new AbortController();
+    const forwardAbort = () => controller.abort();
+    if (signal?.aborted) forwardAbort();
+    signal?.addEventListener('abort', forwardAbort);
     pending.add(controller);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const givenUp = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new HttpTimeoutError(timeoutMs));
-        controller.abort();
-      }, timeoutMs);
-      // Closing the client aborts without a time-out; the first rejection wins.
-      controller.signal.addEventListener('abort', () => reject(new HttpClientClosedError()));
-    });
     try {
-      return await Promise.race<HttpResponse>([
-        transport({ method: 'GET', url, headers, signal: controller.signal }),
-        givenUp,
-      ]);
+      return await withTimeLimit(
+        (limited) => transport({ method: 'GET', url, headers, signal: limited }),
+        timeoutMs,
+        {
+          signal: controller.signal,
+          message: `No reply within ${timeoutMs} ms`,
+          cancelled: () =>
+            signal?.aborted ? abortError('The request was aborted') : new HttpClientClosedError(),
+        },
+      );
     } finally {
-      clearTimeout(timer);
+      signal?.removeEventListener('abort', forwardAbort);
       pending.delete(controller);
     }
   }

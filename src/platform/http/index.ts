@@ -4,6 +4,5 @@ export {
   createHttpClient,
   defaultTimeoutMs,
   HttpClientClosedError,
-  HttpTimeoutError,
   type HttpClientOptions,
 } from './httpClient';

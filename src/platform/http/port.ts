@@ -3,7 +3,7 @@ export interface HttpRequest {
   readonly method: 'GET';
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** Aborted when the client gives up on the request (time-out or close). */
+  /** Aborted when the request is given up: time-out, the client's close or the caller's abort. */
   readonly signal: AbortSignal;
 }
 
@@ -12,13 +12,20 @@ export interface HttpResponse {
   readonly status: number;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
+  /** The status line's text, where the server sent one. */
+  readonly reasonPhrase?: string;
 }
 
 /** Sends one request; tests replace it to record requests or to reach a local server. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 
 export interface HttpClient {
-  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
+  /** Aborting `signal` gives up on this request alone, failing it with an AbortError. */
+  get(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse>;
   /** Gives up on requests still under way; later requests fail. */
   close(): void;
 }

@@ -1,3 +1,4 @@
+import { isTimeout, withTimeLimit } from '@/app/timeLimit';
 import { NetworkUnavailableError, type CheckInternet } from './port';
 
 export type FetchLike = (
@@ -15,19 +16,15 @@ export function createReachabilityCheck(
   timeoutMs: number,
 ): CheckInternet {
   return async () => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      await fetchFn(url, { method: 'HEAD', signal: controller.signal });
+      await withTimeLimit((signal) => fetchFn(url, { method: 'HEAD', signal }), timeoutMs);
       return true;
     } catch (error) {
-      if (controller.signal.aborted) {
+      if (isTimeout(error)) {
         throw new NetworkUnavailableError(`No answer from ${url} within ${timeoutMs} ms`);
       }
       if (error instanceof TypeError) throw new NetworkUnavailableError(error.message);
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
   };
 }

@@ -1,4 +1,4 @@
-import type { DebugSink, LogEntry, Logger } from './port';
+import type { DebugSink, LogEntry, Logger, PrintSink } from './port';
 
 export const consoleDebugSink: DebugSink = (message) => {
   console.debug(message);
@@ -6,19 +6,28 @@ export const consoleDebugSink: DebugSink = (message) => {
 
 export const silentDebugSink: DebugSink = () => {};
 
+const consolePrintSink: PrintSink = (line) => {
+  console.log(line);
+};
+
 interface LoggerOptions {
+  readonly printSink?: PrintSink;
   readonly debugSink?: DebugSink;
   /** The developer log keeps the newest entries only, so a long session never grows it without end. */
   readonly capacity?: number;
 }
 
 export function createLogger({
+  printSink = consolePrintSink,
   debugSink = consoleDebugSink,
   capacity = 500,
 }: LoggerOptions = {}): Logger {
   let sink = debugSink;
   let items: LogEntry[] = [];
   return {
+    print(line) {
+      printSink(line);
+    },
     debug(message) {
       sink(message);
     },

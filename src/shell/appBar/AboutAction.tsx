@@ -20,17 +20,14 @@ export function AboutIconButton() {
   );
 }
 
-export class AboutAction implements AppBarAction {
-  static readonly instance = new AboutAction();
-
-  readonly key = 'about';
-  readonly inlineView = AboutIconButton;
-  readonly menuItem = {
+/** The About page's action, on every page's app bar but the About page's own. */
+export const aboutAction: AppBarAction = {
+  key: 'about',
+  inlineView: AboutIconButton,
+  menuItem: {
     title: 'About',
     height: 48,
     enabled: true,
     onSelect: ({ navigator }: AppBarMenuContext) => navigator.push(aboutPageRoute),
-  };
-
-  private constructor() {}
-}
+  },
+};

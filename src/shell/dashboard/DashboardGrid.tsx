@@ -39,7 +39,7 @@ export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
               height: rect.height,
             }}
           >
-            {tile.render()}
+            <tile.cellView />
           </View>
         );
       })}

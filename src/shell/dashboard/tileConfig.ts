@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import type { AssetImage } from '@/gallery/pictures';
 import type { PageConfig } from '@/config/types';
 import type { Color } from '@/shell/theme/color';
@@ -53,7 +53,8 @@ export interface DashboardTileConfig {
 export interface DashboardTileView {
   readonly key: string;
   readonly staggeredSize: StaggeredSize;
-  render(): ReactElement;
+  /** Draws the tile in its cell. */
+  readonly cellView: ComponentType;
   /** The tile's look for the launch screen, which draws it as a still picture. */
   readonly stillLook?: Omit<DashboardTileConfig, 'targetPage'>;
 }

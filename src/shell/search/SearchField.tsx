@@ -59,11 +59,11 @@ export function SearchField({ store, onQuery }: SearchFieldProps) {
   const clearAndClose = () => {
     setText('');
     onQuery('');
-    store.getState().close();
+    store.getState().closeSearch();
   };
   const submitAndClose = () => {
     onQuery(text);
-    store.getState().close();
+    store.getState().closeSearch();
   };
 
   const { primary, background, onBackground } = theme.colors;

@@ -19,7 +19,7 @@ export interface SearchOverlayProps {
  * strip was open as last drawn. Answers whether the page may be popped.
  */
 export function closeSearchOnBack(store: SearchModeStore, lastDrawn: SearchModeState): boolean {
-  store.getState().close();
+  store.getState().closeSearch();
   return lastDrawn.kind !== 'open';
 }
 

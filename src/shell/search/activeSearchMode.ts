@@ -5,7 +5,7 @@ let active: SearchModeStore | null = null;
 
 /** The search-mode store of the focused page's strip, if that page has one. */
 export function activeSearchModeStore(): SearchModeStore | null {
-  return active && !active.getState().isDisposed ? active : null;
+  return active && !active.getState().isClosed ? active : null;
 }
 
 /** Marks `store` as the focused page's; the returned function undoes it if nothing replaced it. */
@@ -19,7 +19,7 @@ export function markSearchModeStoreActive(store: SearchModeStore): () => void {
 /** Opens the search of the focused page; answers whether there was one to open. */
 export function openActiveSearch(): boolean {
   const store = activeSearchModeStore();
-  store?.getState().open();
+  store?.getState().openSearch();
   return store !== null;
 }
 

@@ -19,8 +19,7 @@ export { SearchResultCard } from './SearchResultCard';
 export { SearchResultsView } from './SearchResultsView';
 export {
   searchInitial,
-  SearchType,
-  searchTypeText,
+  type SearchType,
   showsSearchResults,
   type SearchResult,
   type SearchState,

@@ -17,13 +17,13 @@ export type SearchModeState = { readonly kind: 'open' } | { readonly kind: 'clos
 export interface SearchModeStoreState {
   readonly mode: SearchModeState;
   readonly fieldRef: FieldRef;
-  readonly isDisposed: boolean;
+  readonly isClosed: boolean;
   /** Shows the strip, then gives its field the keyboard. */
-  open(): void;
+  openSearch(): void;
   /** Hides the strip, then takes the keyboard from its field if the field holds it. */
-  close(): void;
+  closeSearch(): void;
   /** Ends the store with its page: nothing changes or moves the focus afterwards. */
-  dispose(): void;
+  close(): void;
 }
 
 export type SearchModeStore = StoreApi<SearchModeStoreState>;
@@ -38,23 +38,23 @@ export function createSearchModeStore(fieldRef: FieldRef = { current: null }): S
     // An equal mode is skipped, so the field clears itself once per closing.
     const enter = (kind: SearchModeState['kind']) => {
       if (get().mode.kind !== kind) set({ mode: { kind } });
-      return get().mode.kind === kind && !get().isDisposed;
+      return get().mode.kind === kind && !get().isClosed;
     };
     return {
       mode: { kind: 'closed' },
       fieldRef,
-      isDisposed: false,
-      open() {
-        if (get().isDisposed) return;
+      isClosed: false,
+      openSearch() {
+        if (get().isClosed) return;
         if (enter('open')) fieldRef.current?.focus();
       },
-      close() {
-        if (get().isDisposed) return;
+      closeSearch() {
+        if (get().isClosed) return;
         if (enter('closed') && fieldRef.current?.isFocused()) fieldRef.current.blur();
       },
-      dispose() {
+      close() {
         fieldRef.current = null;
-        set({ isDisposed: true });
+        set({ isClosed: true });
       },
     };
   });

@@ -53,10 +53,4 @@ export function sameSearchState(a: SearchState, b: SearchState): boolean {
 }
 
 /** Kinds of search a page may offer; this build's pages offer none. */
-export enum SearchType {
-  none = 'none',
-}
-
-export function searchTypeText(type: SearchType): string {
-  return `SearchType.${type}`;
-}
+export type SearchType = 'none';

@@ -9,5 +9,5 @@ export function useOwnedSearchStore(): SearchStore {
 
 /** A search-mode store that lives as long as the calling app bar or page. */
 export function useOwnedSearchModeStore(): SearchModeStore {
-  return useOwnedStoreNow(createSearchModeStore, (state) => state.dispose());
+  return useOwnedStoreNow(createSearchModeStore);
 }

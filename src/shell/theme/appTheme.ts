@@ -7,10 +7,7 @@ export interface ColorScheme {
   readonly brightness: Brightness;
   readonly primary: Color;
   readonly primaryContainer: Color;
-  readonly primaryVariant: Color;
   readonly secondary: Color;
-  readonly secondaryContainer: Color;
-  readonly secondaryVariant: Color;
   readonly surface: Color;
   readonly background: Color;
   readonly error: Color;
@@ -56,46 +53,20 @@ export interface IconThemeData {
   readonly color: Color;
 }
 
-export interface CardThemeData {
-  readonly color: Color;
-  readonly shape: {
-    readonly kind: 'roundedRectangle';
-    readonly radius: number;
-    readonly side: {
-      readonly color: Color;
-      readonly width: number;
-      readonly style: 'solid';
-      readonly strokeAlign: 'inside';
-    };
-  };
-}
-
-export interface Typography {
-  readonly version: 'material2018';
-  readonly platform: string;
-}
-
 /** The app's theme as plain data; the react-native-paper theme is derived from it (paperTheme.ts). */
 export interface ThemeData {
   readonly colorScheme: ColorScheme;
   readonly brightness: Brightness;
   readonly primaryColor: Color;
-  readonly canvasColor: Color;
   readonly scaffoldBackgroundColor: Color;
   readonly backgroundColor: Color;
   readonly dialogBackgroundColor: Color;
-  readonly bottomAppBarColor: Color;
   readonly cardColor: Color;
-  readonly dividerColor: Color;
   readonly errorColor: Color;
-  readonly indicatorColor: Color;
-  readonly applyElevationOverlayColor: boolean;
-  readonly typography: Typography;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;
   readonly iconTheme: IconThemeData;
   readonly primaryIconTheme: IconThemeData;
-  readonly cardTheme?: CardThemeData;
 }
 
 /** The colour of primary surfaces such as app bars: the surface when dark, else the primary. */
@@ -133,16 +104,11 @@ export function schemeColorFields(scheme: ColorScheme) {
     colorScheme: scheme,
     brightness: scheme.brightness,
     primaryColor: primarySurfaceColor(scheme),
-    canvasColor: scheme.background,
     scaffoldBackgroundColor: scheme.background,
     backgroundColor: scheme.background,
     dialogBackgroundColor: scheme.background,
-    bottomAppBarColor: scheme.surface,
     cardColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
-    indicatorColor: onPrimarySurfaceColor(scheme),
-    applyElevationOverlayColor: scheme.brightness === 'dark',
   } satisfies Partial<ThemeData>;
 }
 
@@ -150,15 +116,13 @@ export function schemeColorFields(scheme: ColorScheme) {
  * The standard Material theme for a colour scheme. Its own text themes are left empty:
  * react-native-paper's fonts supply every style the app does not set.
  */
-export function themeFromColorScheme(scheme: ColorScheme, platform: string): ThemeData {
+export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
   const dark = scheme.brightness === 'dark';
   return {
     ...schemeColorFields(scheme),
-    typography: { version: 'material2018', platform },
     textTheme: {},
     primaryTextTheme: {},
     iconTheme: { size: 24, opacity: 1, color: dark ? white : black87 },
     primaryIconTheme: { size: 24, opacity: 1, color: onPrimarySurfaceColor(scheme) },
-    cardTheme: undefined,
   };
 }

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   onPrimarySurfaceColor,
   recolorTextTheme,
@@ -20,10 +19,7 @@ export function appColorSchemeValue(): ColorScheme {
     brightness: 'light',
     primary: '#206150',
     primaryContainer: '#15473a',
-    primaryVariant: '#15473a',
     secondary: '#265795',
-    secondaryContainer: '#1e4478',
-    secondaryVariant: '#1e4478',
     surface: '#b5daea',
     background: '#f1f7f5',
     error: '#b00020',
@@ -61,23 +57,14 @@ export function appTextStyles(): TextTheme {
   );
 }
 
-export function buildAppTheme(scheme: ColorScheme, platform: string = Platform.OS): ThemeData {
+export function buildAppTheme(scheme: ColorScheme): ThemeData {
   const onPrimarySurface = onPrimarySurfaceColor(scheme);
   return {
-    ...themeFromColorScheme(scheme, platform),
-    typography: { version: 'material2018', platform },
+    ...themeFromColorScheme(scheme),
     textTheme: recolorTextTheme(appTextStyles(), scheme.onBackground),
     primaryTextTheme: recolorTextTheme(appTextStyles(), onPrimarySurface),
     iconTheme: { size: 20, opacity: 1.0, color: scheme.onBackground },
     primaryIconTheme: { size: 20, opacity: 1.0, color: onPrimarySurface },
-    cardTheme: {
-      color: '#b5daea',
-      shape: {
-        kind: 'roundedRectangle',
-        radius: 5,
-        side: { color: '#15473a', width: 1.0, style: 'solid', strokeAlign: 'inside' },
-      },
-    },
   };
 }
 

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AppServices } from '@/app/appServices';
-import { observedStack, RootApp } from '@/app/RootApp';
+import { act, screen } from '@testing-library/react-native';
+import { observedStack } from '@/app/RootApp';
 import { buildAppConfig } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
 import { isScreenName } from '@/navigation/types';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
+import { renderApp } from '@test/renderApp';
 import { productPageRoute } from '../productPageConfig';
 
 test('the product page is a screen of its own, not a configured page', () => {
@@ -15,8 +14,7 @@ test('the product page is a screen of its own, not a configured page', () => {
 
 test('pushed with its params it shows the product’s title in the page frame, unnamed', async () => {
   const config = buildAppConfig();
-  installTestTracker({ settings: config.adControlSettings });
-  render(<RootApp config={config} services={new AppServices()} />);
+  renderApp(config);
   await screen.findByRole('header', { name: 'Dashboard' });
 
   act(() =>

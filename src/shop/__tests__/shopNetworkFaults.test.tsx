@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppServices } from '@/app/appServices';
-import { RootApp } from '@/app/RootApp';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { buildAppConfig, galleryPageConfig } from '@/config/generated';
 import { productPageConfigOf } from '@/config/types';
 import { openResult } from '@/shell/search';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
+import { renderApp } from '@test/renderApp';
 import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
 import type { EcommerceApiConfig } from '../ecommerceSettings';
 import { createShopStore } from '../shopStore';
@@ -74,10 +72,7 @@ const faults: [string, Fault, string][] = [
 
 async function renderShopApp(apiConfig: EcommerceApiConfig) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
-  installTestTracker({ settings: config.adControlSettings });
-  render(
-    <RootApp config={config} services={new AppServices()} shopStore={createShopStore(apiConfig)} />,
-  );
+  renderApp(config, { shopStore: createShopStore(apiConfig) });
   await screen.findByTestId('dashboard-header');
 }
 

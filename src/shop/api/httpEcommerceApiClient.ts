@@ -1,3 +1,10 @@
+import { isTimeout } from '@/app/timeLimit';
+import {
+  createHttpClient,
+  defaultHttpTransport,
+  type HttpResponse,
+  type HttpTransport,
+} from '@/platform/http';
 import type { EcommerceApiConfig } from '../ecommerceSettings';
 import type { EcommerceCurrency, EcommerceProduct, EcommerceProductVariant } from '../models';
 import { ShopException } from '../state/shopFailures';
@@ -6,54 +13,36 @@ import type { EcommerceApiClient } from './ecommerceApiClient';
 /** Answers the parsed JSON body of a GET request, or fails. */
 export type JsonTransport = (url: string, signal?: AbortSignal) => Promise<unknown>;
 
-// Phones' AbortSignal has neither `reason` nor `throwIfAborted`.
-const abortError = () =>
-  Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
-
 /** How long a shop request may take when the configuration does not say. */
 export const shopRequestTimeoutMs = 30_000;
 
 /**
- * GET over fetch, given up after `timeoutMs`: a shop that never answers would keep its spinner
- * up for good. Every failure of the exchange is a plain shop failure with a message of its own;
- * only the caller's own abort passes through as it is.
+ * GET over the app's HTTP client, given up after `timeoutMs`: a shop that never answers would keep
+ * its spinner up for good. Every failure of the exchange is a plain shop failure with a message of
+ * its own; only the caller's own abort passes through as it is.
  */
-export function fetchJsonTransport(timeoutMs: number): JsonTransport {
+export function httpJsonTransport(
+  timeoutMs: number,
+  transport: HttpTransport = defaultHttpTransport,
+): JsonTransport {
+  const client = createHttpClient({ transport, timeoutMs });
   return async (url, signal) => {
-    if (signal?.aborted) throw abortError();
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
-    const forwardAbort = () => controller.abort();
-    signal?.addEventListener('abort', forwardAbort);
-    const failure = (error: unknown, message: string): unknown => {
-      if (signal?.aborted) return error;
-      return new ShopException(timedOut ? 'Shop did not answer in time' : message);
-    };
+    let response: HttpResponse;
     try {
-      let response: Response;
-      try {
-        response = await fetch(url, {
-          headers: { Accept: 'application/json' },
-          signal: controller.signal,
-        });
-      } catch (error) {
-        throw failure(error, 'Shop could not be reached');
-      }
-      if (!response.ok) {
-        throw new ShopException(`Shop request failed with status ${response.status}`);
-      }
-      try {
-        return await response.json();
-      } catch (error) {
-        throw failure(error, 'Shop reply is not JSON');
-      }
-    } finally {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', forwardAbort);
+      response = await client.get(url, { Accept: 'application/json' }, signal);
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      throw new ShopException(
+        isTimeout(error) ? 'Shop did not answer in time' : 'Shop could not be reached',
+      );
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new ShopException(`Shop request failed with status ${response.status}`);
+    }
+    try {
+      return JSON.parse(response.body) as unknown;
+    } catch {
+      throw new ShopException('Shop reply is not JSON');
     }
   };
 }
@@ -101,7 +90,7 @@ function product(value: unknown): EcommerceProduct {
 /** The shop's API over HTTPS GET requests with JSON replies. */
 export function createHttpEcommerceApiClient(
   config: EcommerceApiConfig,
-  transport: JsonTransport = fetchJsonTransport(config.requestTimeoutMs ?? shopRequestTimeoutMs),
+  transport: JsonTransport = httpJsonTransport(config.requestTimeoutMs ?? shopRequestTimeoutMs),
 ): EcommerceApiClient {
   const url = (path: string, query: Record<string, string | undefined> = {}) => {
     const params = Object.entries(query)

@@ -194,7 +194,7 @@ describe('the re-ping timer', () => {
       await jest.advanceTimersByTimeAsync(29_999);
       expect(h.armedTimers()).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(1);
-      expect(h.printed.at(-1)).toMatch(/^TimeoutException: /);
+      expect(h.printed.at(-1)).toMatch(/^TimeoutError: /);
       expect(h.armedTimers()).toHaveLength(1);
     } finally {
       jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { manualTickers } from '@/platform/backgroundTicker/fake';
 import { cannedGamificationHandler } from '../source/cannedGamificationHandler';
-import type { HttpRequest } from '../source/gamificationHttp';
+import type { HttpRequest } from '@/platform/http';
 import type { withPromotionTestHooks as WithHooks } from '../promotionTestHooks';
 
 type Hooks = Record<string, (...args: never[]) => unknown>;
@@ -24,6 +24,7 @@ const request = (headers: Record<string, string>): HttpRequest => ({
   method: 'GET',
   url: '/gamification_banner',
   headers,
+  signal: new AbortController().signal,
 });
 const allHeaders = { uuid: 'u', projectId: '1', packageName: 'p' };
 

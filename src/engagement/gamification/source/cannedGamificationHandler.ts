@@ -1,5 +1,6 @@
 import { cannedBannerMessage, cannedIconMessage } from './cannedMessages';
-import { hasHeader, pathOf, type HttpHandler, type HttpResponse } from './gamificationHttp';
+import type { HttpResponse, HttpTransport } from '@/platform/http';
+import { hasHeader, pathOf } from './gamificationHttp';
 
 const requiredHeaders = ['uuid', 'projectId', 'packageName'];
 
@@ -9,8 +10,11 @@ const json = (message: object): HttpResponse => ({
   body: JSON.stringify(message),
 });
 
-/** Answers the promotional-message requests in process: this build talks to no server for them. */
-export const cannedGamificationHandler: HttpHandler = async (request) => {
+/**
+ * Answers the promotional-message requests in process: this build talks to no server for them, so
+ * the URL stays relative.
+ */
+export const cannedGamificationHandler: HttpTransport = async (request) => {
   if (!requiredHeaders.every((name) => hasHeader(request, name))) {
     return { status: 400, headers: {}, body: 'Headers are not found' };
   }

@@ -1,20 +1,4 @@
-/** The HTTP exchange of the promotional-message source, small enough to answer in process. */
-export interface HttpRequest {
-  readonly method: 'GET';
-  /** Relative here: the in-process handler never resolves it against a host. */
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
-
-export interface HttpResponse {
-  readonly status: number;
-  readonly body: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly reasonPhrase?: string;
-}
-
-/** Sends one request; the transport is replaceable, as the canned handler shows. */
-export type HttpHandler = (request: HttpRequest) => Promise<HttpResponse>;
+import type { HttpRequest } from '@/platform/http';
 
 /** A response other than 200, carrying the server's reason phrase when it gave one. */
 export class HttpStatusError extends Error {
@@ -37,7 +21,7 @@ export function pathOf(url: string): string {
 }
 
 /** Header names are case-insensitive in HTTP. */
-export function hasHeader(request: HttpRequest, name: string): boolean {
+export function hasHeader(request: Pick<HttpRequest, 'headers'>, name: string): boolean {
   const wanted = name.toLowerCase();
   return Object.keys(request.headers).some((key) => key.toLowerCase() === wanted);
 }

@@ -1,9 +1,11 @@
 import { errorText } from '@/app/errors';
+import { withTimeLimit } from '@/app/timeLimit';
 import type { Logger } from '@/platform/logger';
 import { parseGamificationMessage } from '../model/parseGamificationMessage';
 import type { GamificationMessage } from '../model/gamificationMessage';
 import type { JsonObject } from '../model/jsonFields';
-import { HttpStatusError, type HttpHandler } from './gamificationHttp';
+import type { HttpTransport } from '@/platform/http';
+import { HttpStatusError } from './gamificationHttp';
 
 export interface GamificationRepository {
   /**
@@ -16,7 +18,7 @@ export interface GamificationRepository {
 export interface GamificationRepositoryOptions {
   readonly packageName: string;
   readonly projectId: string;
-  readonly client: HttpHandler;
+  readonly client: HttpTransport;
   readonly getInstallUuid: () => Promise<string>;
   readonly logger: Logger;
   /** A request not answered by then counts as failed; 30 s unless given. */
@@ -24,19 +26,6 @@ export interface GamificationRepositoryOptions {
 }
 
 export const gamificationRequestTimeoutMs = 30_000;
-
-/** The transport's answer, or a failure once `timeoutMs` has passed without one. */
-function withinTime<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new Error(`No answer within ${timeoutMs} ms`);
-      error.name = 'TimeoutError';
-      reject(error);
-    }, timeoutMs);
-  });
-  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
-}
 
 function asObject(value: unknown): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -57,12 +46,14 @@ export function createGamificationRepository(
       const uuid = await getInstallUuid();
       try {
         // A request left hanging would keep an old message up and pile up one wait per tick.
-        const response = await withinTime(
-          client({
-            method: 'GET',
-            url: '/gamification_banner',
-            headers: { packageName, projectId, uuid },
-          }),
+        const response = await withTimeLimit(
+          (signal) =>
+            client({
+              method: 'GET',
+              url: '/gamification_banner',
+              headers: { packageName, projectId, uuid },
+              signal,
+            }),
           timeoutMs,
         );
         if (response.status !== 200) {

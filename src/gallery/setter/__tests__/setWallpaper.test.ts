@@ -10,7 +10,7 @@ import {
 } from '../setWallpaper';
 import type { SetWallpaperState } from '../setWallpaperStates';
 import { createSetWallpaperStore, type SetWallpaperStore } from '../setWallpaperStore';
-import { WallpaperLocation } from '../wallpaperLocation';
+import type { WallpaperLocation } from '../wallpaperLocation';
 
 const file = { name: 'cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 
@@ -42,10 +42,10 @@ describe('the wallpaper service reply', () => {
 });
 
 describe('setWallpaperAtLocation', () => {
-  test.each([
-    [WallpaperLocation.homeScreen, [1]],
-    [WallpaperLocation.lockScreen, [2]],
-    [WallpaperLocation.both, [1, 2]],
+  test.each<[WallpaperLocation, number[]]>([
+    ['homeScreen', [1]],
+    ['lockScreen', [2]],
+    ['both', [1, 2]],
   ])('%s calls the service with codes %p', async (location, codes) => {
     const service = new FakeWallpaperService();
     const answer = await setWallpaperAtLocation(
@@ -62,7 +62,7 @@ describe('setWallpaperAtLocation', () => {
   test('"both" waits for the home screen before it asks for the lock screen', async () => {
     const home = deferred<unknown>();
     const codes: number[] = [];
-    const answer = setWallpaperAtLocation(WallpaperLocation.both, file.uri, async (_path, code) => {
+    const answer = setWallpaperAtLocation('both', file.uri, async (_path, code) => {
       codes.push(code);
       return code === 1 ? wallpaperReplyText(await home.promise) : 'Wallpaper set';
     });
@@ -82,7 +82,7 @@ describe('setWallpaperAtLocation', () => {
     const service = new FakeWallpaperService(replies);
     const answer = await trySetWallpaper({
       file,
-      location: WallpaperLocation.both,
+      location: 'both',
       service: service.setWallpaperFromFile,
     });
     expect(answer).toBe(text);
@@ -117,7 +117,7 @@ describe('trySetWallpaper and the debug log', () => {
     const service = new FakeWallpaperService([reply]);
     const answer = await trySetWallpaper({
       file,
-      location: WallpaperLocation.homeScreen,
+      location: 'homeScreen',
       service: service.setWallpaperFromFile,
     });
     expect(answer).toBe('There was an error.');
@@ -128,7 +128,7 @@ describe('trySetWallpaper and the debug log', () => {
 describe('where the picture is handed over as a download', () => {
   const downloadName = 'file_1687671711125.png';
 
-  test.each([WallpaperLocation.homeScreen, WallpaperLocation.lockScreen, WallpaperLocation.both])(
+  test.each<WallpaperLocation>(['homeScreen', 'lockScreen', 'both'])(
     '%s downloads once, under the picture’s name, and says so plainly',
     async (location) => {
       const service = new FakeWallpaperService();
@@ -151,7 +151,7 @@ describe('where the picture is handed over as a download', () => {
     const service = new FakeWallpaperService([reply]);
     const answer = await trySetWallpaper({
       file,
-      location: WallpaperLocation.both,
+      location: 'both',
       service: service.setWallpaperFromFile,
       delivery: 'download',
       downloadName,
@@ -164,7 +164,7 @@ describe('where the picture is handed over as a download', () => {
   test('the store reports the download, never "Wallpaper set"', async () => {
     const service = new FakeWallpaperService();
     const store = createSetWallpaperStore(service.setWallpaperFromFile, 'download');
-    await store.getState().setWallpaper(file, WallpaperLocation.both, downloadName);
+    await store.getState().setWallpaper(file, 'both', downloadName);
     expect(store.getState().run).toEqual({
       kind: 'success',
       message: 'Picture downloaded: set it as wallpaper from your gallery',
@@ -191,9 +191,9 @@ describe('SetWallpaperStore', () => {
     const store = createSetWallpaperStore(service.setWallpaperFromFile);
     const states = recordStates(store);
     const { setWallpaper } = store.getState();
-    await setWallpaper(file, WallpaperLocation.homeScreen);
-    await setWallpaper(file, WallpaperLocation.lockScreen);
-    await setWallpaper(file, WallpaperLocation.homeScreen);
+    await setWallpaper(file, 'homeScreen');
+    await setWallpaper(file, 'lockScreen');
+    await setWallpaper(file, 'homeScreen');
     expect(states).toEqual([
       inProgress,
       wallpaperSet,
@@ -207,7 +207,7 @@ describe('SetWallpaperStore', () => {
   test('a closed store reports nothing of a run that ends later', async () => {
     const reply = deferred<unknown>();
     const store = createSetWallpaperStore(() => reply.promise);
-    const run = store.getState().setWallpaper(file, WallpaperLocation.homeScreen);
+    const run = store.getState().setWallpaper(file, 'homeScreen');
     expect(store.getState().run).toEqual(inProgress);
     store.getState().close();
     reply.resolve(1);

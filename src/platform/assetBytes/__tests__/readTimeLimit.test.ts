@@ -1,9 +1,5 @@
-import {
-  isCancellation,
-  isTimeout,
-  PictureReadTimeoutError,
-  readWithinTimeLimit,
-} from '../readTimeLimit';
+import { isTimeout, TimeoutError } from '@/app/timeLimit';
+import { isCancellation, readWithinTimeLimit } from '../readTimeLimit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,7 +28,7 @@ describe('readWithinTimeLimit', () => {
     const result = readWithinTimeLimit(read, { limitMs: 1000 }).then(
       (value) => ({ value }),
       (error: Error) => ({
-        error: error instanceof PictureReadTimeoutError ? error.name : error.message,
+        error: error instanceof TimeoutError ? error.name : error.message,
       }),
     );
     await jest.advanceTimersByTimeAsync(ms + 1);

@@ -1,4 +1,5 @@
-import { createHttpClient, HttpClientClosedError, HttpTimeoutError } from '../httpClient';
+import { TimeoutError } from '@/app/timeLimit';
+import { createHttpClient, HttpClientClosedError } from '../httpClient';
 import { createRecordingTransport, jsonResponse } from '../fake';
 
 test('hands the GET to the transport and answers its reply', async () => {
@@ -19,7 +20,7 @@ describe('with fake timers', () => {
     const recording = createRecordingTransport(() => new Promise(() => undefined));
     const client = createHttpClient({ transport: recording.transport });
     const reply = client.get('https://example.test/');
-    const failure = expect(reply).rejects.toBeInstanceOf(HttpTimeoutError);
+    const failure = expect(reply).rejects.toBeInstanceOf(TimeoutError);
     await jest.advanceTimersByTimeAsync(29_999);
     expect(recording.requests[0].signal.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -43,4 +44,21 @@ test('closing stops requests under way and refuses later ones', async () => {
   await expect(underWay).rejects.toBeInstanceOf(HttpClientClosedError);
   expect(recording.requests[0].signal.aborted).toBe(true);
   await expect(client.get('https://example.test/')).rejects.toBeInstanceOf(HttpClientClosedError);
+});
+
+test('the caller’s own abort stops that request alone, as an abort', async () => {
+  const recording = createRecordingTransport(() => new Promise(() => undefined));
+  const client = createHttpClient({ transport: recording.transport });
+  const caller = new AbortController();
+  const underWay = client.get('https://example.test/', {}, caller.signal);
+  await Promise.resolve();
+  caller.abort();
+  await expect(underWay).rejects.toMatchObject({ name: 'AbortError' });
+  expect(recording.requests[0].signal.aborted).toBe(true);
+
+  recording.respondWith(() => jsonResponse([1]));
+  await expect(client.get('https://example.test/')).resolves.toMatchObject({ body: '[1]' });
+  await expect(client.get('https://example.test/', {}, caller.signal)).rejects.toMatchObject({
+    name: 'AbortError',
+  });
 });

@@ -68,3 +68,27 @@ describe('the developer log keeps only the newest entries', () => {
     expect(logger.entries()).toEqual([]);
   });
 });
+
+describe('printed lines', () => {
+  test('reach the print sink alone, and silencing debug messages leaves them printed', () => {
+    const lines: string[] = [];
+    const debugLines: string[] = [];
+    const logger = createLogger({
+      printSink: (line) => lines.push(line),
+      debugSink: (message) => debugLines.push(message),
+    });
+    logger.print(':::Admob adapters:::');
+    logger.setDebugSink(silentDebugSink);
+    logger.print('Ping url -> https://example.test/');
+    expect(lines).toEqual([':::Admob adapters:::', 'Ping url -> https://example.test/']);
+    expect(debugLines).toEqual([]);
+    expect(logger.entries()).toEqual([]);
+  });
+
+  test('without a sink given, go to console.log', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    createLogger().print('seen');
+    expect(log).toHaveBeenCalledWith('seen');
+    log.mockRestore();
+  });
+});

@@ -16,7 +16,7 @@ import { FakeNavigator } from '@test/navigationFakes';
 import { loadAppFonts, renderInStack } from '@test/renderInStack';
 import { expectStripFollows } from '@test/searchStrip';
 import { activeSearchModeStore } from '@/shell/search';
-import { AboutAction } from '../AboutAction';
+import { aboutAction } from '../AboutAction';
 import type { AppBarAction, AppBarMenuContext } from '../appBarAction';
 import { appBarElevationFor, leadingButtonFor, showsLeading } from '../appBarRules';
 import { buildAppBarActions } from '../buildAppBarActions';
@@ -136,7 +136,7 @@ describe('the leading button', () => {
 
 describe('the About action', () => {
   test('is added to every page but the About page', () => {
-    expect(pageAppBarActions(galleryPageConfig())).toEqual([AboutAction.instance]);
+    expect(pageAppBarActions(galleryPageConfig())).toEqual([aboutAction]);
     expect(pageAppBarActions(aboutPageConfig())).toEqual([]);
   });
 
@@ -144,7 +144,7 @@ describe('the About action', () => {
     const agent = new RecordingAnalyticsAgent();
     setAnalyticsAgent(agent);
     const walk = jest.spyOn(navigationService, 'navigateWithInterceptors');
-    const { stackNames } = renderInStack(<AboutAction.instance.inlineView />, {
+    const { stackNames } = renderInStack(<aboutAction.inlineView />, {
       routes: ['/about'],
     });
 
@@ -158,7 +158,7 @@ describe('the About action', () => {
   test('its menu entry is "About", 48 high, and pushes "/about" on the menu’s navigator', () => {
     const journal: string[] = [];
     const navigator = new FakeNavigator(journal);
-    const { menuItem } = AboutAction.instance;
+    const { menuItem } = aboutAction;
     expect([menuItem.title, menuItem.height, menuItem.enabled]).toEqual(['About', 48, true]);
     menuItem.onSelect({ navigator });
     expect(navigator.pushed).toEqual(['/about']);
@@ -276,9 +276,9 @@ describe('the search strip of the page app bar', () => {
   test('its store lives as long as the bar', () => {
     renderGalleryBar();
     const store = activeSearchModeStore()!;
-    expect(store.getState().isDisposed).toBe(false);
+    expect(store.getState().isClosed).toBe(false);
     screen.unmount();
-    expect(store.getState().isDisposed).toBe(true);
+    expect(store.getState().isClosed).toBe(true);
     expect(activeSearchModeStore()).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import {
   galleryPageConfig,
 } from '@/config/generated';
 import { ratePromptService } from '@/engagement/ratePrompt';
-import { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
+import { galleryDashboardTileOf } from '@/gallery/GalleryDashboardTile';
 import { navigationService } from '@/navigation/navigationService';
 import {
   activeSearchModeStore,
@@ -101,7 +101,7 @@ describe('the dashboard tile list', () => {
     const first = dashboardTilesFor(page, [galleryWithTile()]);
     expect(first).toEqual([galleryDashboardTile()]);
     const noInset = { left: 0, top: 0, right: 0, bottom: 0 };
-    const otherTile = new GalleryDashboardTile(galleryDashboardTile().tile, '1', noInset);
+    const otherTile = galleryDashboardTileOf(galleryDashboardTile().tile, '1', noInset);
     const other = activityOf(galleryPageConfig(), new Map([[dashboardRoute, otherTile]]));
     expect(dashboardTilesFor(page, [other])).toBe(first);
     expect(dashboardTilesFor(page, [])).toBe(first);
@@ -132,7 +132,7 @@ describe('the dashboard’s search', () => {
   const probeTile: DashboardTileView = {
     key: 'probe',
     staggeredSize: { across: 2, down: 2 },
-    render: () => <ProbeTile />,
+    cellView: ProbeTile,
   };
 
   async function renderDashboard() {
@@ -164,7 +164,7 @@ describe('the dashboard’s search', () => {
 
   test('text typed into the header’s strip leaves the search and the tiles as they are', async () => {
     const { searchModeStore, searchStore } = await renderDashboard();
-    act(() => searchModeStore.getState().open());
+    act(() => searchModeStore.getState().openSearch());
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     fireEvent.press(screen.getByTestId('search-submit'));
     advance(250);
@@ -221,12 +221,12 @@ describe('the dashboard’s search', () => {
 
   test('both stores end when the page goes', async () => {
     const { searchModeStore, searchStore } = await renderDashboard();
-    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+    expect([searchModeStore.getState().isClosed, searchStore.getState().isClosed]).toEqual([
       false,
       false,
     ]);
     screen.unmount();
-    expect([searchModeStore.getState().isDisposed, searchStore.getState().isClosed]).toEqual([
+    expect([searchModeStore.getState().isClosed, searchStore.getState().isClosed]).toEqual([
       true,
       true,
     ]);

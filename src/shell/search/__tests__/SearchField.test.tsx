@@ -9,7 +9,7 @@ async function renderOpenField() {
   render(<SearchField store={store} onQuery={onQuery} />);
   // The icon font loads asynchronously.
   await act(async () => {});
-  act(() => store.getState().open());
+  act(() => store.getState().openSearch());
   return { store, onQuery };
 }
 
@@ -46,7 +46,7 @@ describe('SearchField', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     onQuery.mockClear();
 
-    act(() => store.getState().close());
+    act(() => store.getState().closeSearch());
 
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(onQuery.mock.calls).toEqual([['']]);
@@ -60,12 +60,12 @@ describe('the field and the keyboard focus', () => {
     const focus = trackInputFocus();
     const { store } = await renderOpenField();
     expect(focus.keyboardShown()).toBe(true);
-    act(() => store.getState().close());
+    act(() => store.getState().closeSearch());
     expect(focus.keyboardShown()).toBe(false);
 
     screen.unmount();
     expect(store.getState().fieldRef.current).toBeNull();
-    act(() => store.getState().open());
+    act(() => store.getState().openSearch());
     expect(focus.keyboardShown()).toBe(false);
   });
 });

@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('Back on a page with a search strip', () => {
   test('closes an open search and keeps the page; the next Back pops the page', async () => {
     const { back, focus, onQuery, store } = await openSearchPage();
-    act(() => store.getState().open());
+    act(() => store.getState().openSearch());
     fireEvent.changeText(screen.getByTestId('search-input'), 'img');
     expect(focus.keyboardShown()).toBe(true);
     onQuery.mockClear();
@@ -76,7 +76,7 @@ describe('Back on a page with a search strip', () => {
 
   test('on a page opened over it goes to that page, not to the covered search', async () => {
     const { back, store } = await openSearchPage();
-    act(() => store.getState().open());
+    act(() => store.getState().openSearch());
     act(() => stripStackNavigation.navigate('Top'));
     await screen.findByText('Top page');
 
@@ -98,11 +98,11 @@ describe('the strip and assistive technology', () => {
     expect(screen.queryByTestId('search-strip')).toBeNull();
     expect(screen.getByTestId('search-strip', hidden)).toBeTruthy();
 
-    act(() => store.getState().open());
+    act(() => store.getState().openSearch());
     expect(named()).toEqual(['Back', 'Search']);
     expect(screen.getByTestId('search-strip')).toBeTruthy();
 
-    act(() => store.getState().close());
+    act(() => store.getState().closeSearch());
     expect(named(hidden)).toEqual([]);
     expect(screen.queryByTestId('search-strip')).toBeNull();
   });

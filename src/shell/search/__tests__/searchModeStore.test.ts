@@ -38,8 +38,8 @@ function recordedStore(startFocused: boolean) {
 }
 
 type Call = (store: SearchModeStore) => void;
-const open: Call = (store) => store.getState().open();
-const close: Call = (store) => store.getState().close();
+const open: Call = (store) => store.getState().openSearch();
+const close: Call = (store) => store.getState().closeSearch();
 
 describe('SearchModeStore', () => {
   test.each<{
@@ -119,14 +119,14 @@ describe('SearchModeStore', () => {
     },
   );
 
-  test('disposing lets go of the field; later calls change nothing', () => {
+  test('closing the store lets go of the field; later calls change nothing', () => {
     const { store, fieldRef, log } = recordedStore(false);
     const input = fieldRef.current!;
-    store.getState().dispose();
+    store.getState().close();
     log.length = 0;
     open(store);
     close(store);
-    expect(store.getState().isDisposed).toBe(true);
+    expect(store.getState().isClosed).toBe(true);
     expect(fieldRef.current).toBeNull();
     expect(store.getState().mode.kind).toBe('closed');
     expect(input.isFocused()).toBe(false);

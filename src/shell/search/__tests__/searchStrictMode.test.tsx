@@ -30,9 +30,9 @@ describe('the search strip under StrictMode', () => {
     const focus = trackInputFocus();
     const { made, unmount } = await mountStrictStripPage();
     const live = made.at(-1)!;
-    expect(made.filter((store) => store.getState().isDisposed).length).toBeGreaterThan(0);
+    expect(made.filter((store) => store.getState().isClosed).length).toBeGreaterThan(0);
     expect(activeSearchModeStore()).toBe(live);
-    expect(live.getState().isDisposed).toBe(false);
+    expect(live.getState().isClosed).toBe(false);
 
     await act(async () => {
       expect(openActiveSearch()).toBe(true);
@@ -41,7 +41,7 @@ describe('the search strip under StrictMode', () => {
     expect(focus.keyboardShown()).toBe(true);
 
     await unmount();
-    expect(live.getState().isDisposed).toBe(true);
+    expect(live.getState().isClosed).toBe(true);
     expect(activeSearchModeStore()).toBeNull();
   });
 });

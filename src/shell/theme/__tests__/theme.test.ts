@@ -15,7 +15,7 @@ import { toTextStyle } from '../textStyles';
 import { appColorSchemeValue, buildAppTheme, buildPageTheme } from '../themeValues';
 
 const lightScheme = appColorSchemeValue();
-const app = buildAppTheme(lightScheme, 'android');
+const app = buildAppTheme(lightScheme);
 const page = buildPageTheme(app, lightScheme);
 
 const darkScheme: ColorScheme = {
@@ -91,20 +91,8 @@ describe('the app theme', () => {
   test.each<[keyof ThemeData, unknown]>([
     ['brightness', 'light'],
     ['primaryColor', '#206150'],
-    ['typography', { version: 'material2018', platform: 'android' }],
     ['iconTheme', { size: 20, opacity: 1, color: '#000000' }],
     ['primaryIconTheme', { size: 20, opacity: 1, color: '#ffffff' }],
-    [
-      'cardTheme',
-      {
-        color: '#b5daea',
-        shape: {
-          kind: 'roundedRectangle',
-          radius: 5,
-          side: { color: '#15473a', width: 1, style: 'solid', strokeAlign: 'inside' },
-        },
-      },
-    ],
   ])('%s', (property, expected) => {
     expect(app[property]).toEqual(expected);
   });
@@ -115,16 +103,11 @@ describe('the page theme of the light scheme', () => {
     ['colorScheme', lightScheme],
     ['brightness', 'light'],
     ['primaryColor', '#206150'],
-    ['canvasColor', '#f1f7f5'],
     ['scaffoldBackgroundColor', '#f1f7f5'],
     ['backgroundColor', '#f1f7f5'],
     ['dialogBackgroundColor', '#f1f7f5'],
-    ['bottomAppBarColor', '#b5daea'],
     ['cardColor', '#b5daea'],
-    ['dividerColor', 'rgba(0, 0, 0, 0.122)'],
     ['errorColor', '#b00020'],
-    ['indicatorColor', '#ffffff'],
-    ['applyElevationOverlayColor', false],
     ['textTheme', app.textTheme],
     ['primaryTextTheme', app.primaryTextTheme],
     ['iconTheme', { size: 20, opacity: 1, color: '#000000' }],
@@ -155,10 +138,7 @@ describe('the page theme of a dark scheme', () => {
   test.each<[keyof ThemeData, unknown]>([
     ['brightness', 'dark'],
     ['primaryColor', '#121212'],
-    ['indicatorColor', '#e0e0e0'],
-    ['applyElevationOverlayColor', true],
     ['scaffoldBackgroundColor', '#202020'],
-    ['dividerColor', 'rgba(224, 224, 224, 0.122)'],
     ['primaryIconTheme', { size: 20, opacity: 1, color: '#e0e0e0' }],
     ['iconTheme', { size: 20, opacity: 1, color: '#d0d0d0' }],
   ])('%s', (property, expected) => {

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppServices } from '@/app/appServices';
-import { RootApp } from '@/app/RootApp';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { buildAppConfig, galleryPageConfig } from '@/config/generated';
 import { productPageConfigOf } from '@/config/types';
 import type { EcommerceApiConfig } from '@/shop/ecommerceSettings';
 import { rootAppNavigator } from '@/navigation/rootNavigator';
 import { openResult } from '@/shell/search';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
+import { renderApp } from '@test/renderApp';
 import { FakeShopBackend, fakeShopSources, testShopConfig } from '../../api/fakeShopBackend';
 import type { EcommerceProduct } from '../../models';
 import { createShopStore } from '../../shopStore';
@@ -21,14 +19,7 @@ const lamp: EcommerceProduct = {
 async function renderShopApp(apiConfig: EcommerceApiConfig | undefined) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
   const backend = new FakeShopBackend();
-  installTestTracker({ settings: config.adControlSettings });
-  render(
-    <RootApp
-      config={config}
-      services={new AppServices()}
-      shopStore={createShopStore(apiConfig, fakeShopSources(backend))}
-    />,
-  );
+  renderApp(config, { shopStore: createShopStore(apiConfig, fakeShopSources(backend)) });
   await screen.findByTestId('dashboard-header');
   return backend;
 }

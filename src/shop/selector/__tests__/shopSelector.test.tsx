@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 import { Path } from 'react-native-svg';
-import { AppServices } from '@/app/appServices';
-import { RootApp } from '@/app/RootApp';
 import { buildAppConfig } from '@/config/generated';
 import { navigateTo } from '@/navigation/navigationTestHooks';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
+import { renderApp } from '@test/renderApp';
 import { FakeShopBackend, fakeShopSources, testShopConfig } from '../../api/fakeShopBackend';
 import type { EcommerceApiConfig } from '../../ecommerceSettings';
 import { shopChangeNotifierAtom } from '../../providers/shopChangeNotifier';
@@ -24,8 +22,7 @@ async function renderShopApp(apiConfig: EcommerceApiConfig | undefined) {
   const config = { ...buildAppConfig(), ecommerceApiConfig: apiConfig };
   const backend = new FakeShopBackend();
   const store = createShopStore(apiConfig, fakeShopSources(backend));
-  installTestTracker({ settings: config.adControlSettings });
-  render(<RootApp config={config} services={new AppServices()} shopStore={store} />);
+  renderApp(config, { shopStore: store });
   await screen.findByTestId('dashboard-header');
   return { backend, config, store };
 }

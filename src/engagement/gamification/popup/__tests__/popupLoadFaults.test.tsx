@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
-import { manualTickers } from '@/platform/backgroundTicker/fake';
-import { createLogger, logger } from '@/platform/logger';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { logger } from '@/platform/logger';
 import {
   errorPageAsked,
   failErrorPage,
   lastWebView,
   resetWebViewFake,
 } from '@/platform/webView/fake';
-import { DialogHost } from '@/shell/hosts/dialogHost';
 import { parseGamificationMessage } from '../../model/parseGamificationMessage';
 import { cannedBannerMessage } from '../../source/cannedMessages';
-import { createGamificationStore } from '../../state/gamificationStore';
-import { GamificationOverlay } from '../../views/GamificationOverlay';
+import { renderPromotionOverlays, tickedPromotionStore } from '../../testing/promotionOverlays';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
@@ -26,34 +21,14 @@ beforeEach(() => {
 });
 
 function renderPromotedPage() {
-  const tickers = manualTickers();
   const message = parseGamificationMessage({
     ...cannedBannerMessage,
     url: pageUrl,
     activityPaths: ['/a'],
   });
-  const store = createGamificationStore({
-    repository: { getConfig: async () => message },
-    exclusions: () => undefined,
-    createTicker: tickers.create,
-    logger: createLogger(),
-  });
-  render(
-    <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
-      <PaperProvider>
-        <DialogHost>
-          <GamificationOverlay route="/a" />
-        </DialogHost>
-      </PaperProvider>
-    </AppScope>,
-  );
-  return {
-    tick: () =>
-      act(async () => {
-        tickers.tick();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }),
-  };
+  const { store, tick } = tickedPromotionStore(async () => message);
+  renderPromotionOverlays(store);
+  return { tick };
 }
 
 const spinner = () => screen.queryByLabelText('Loading page');

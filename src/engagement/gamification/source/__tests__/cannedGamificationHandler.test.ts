@@ -3,7 +3,7 @@ import { cannedGamificationHandler } from '../cannedGamificationHandler';
 
 const allHeaders = { packageName: 'com.example', projectId: '7', uuid: 'u' };
 const ask = (url: string, headers: Record<string, string> = allHeaders) =>
-  cannedGamificationHandler({ method: 'GET', url, headers });
+  cannedGamificationHandler({ method: 'GET', url, headers, signal: new AbortController().signal });
 
 test.each([
   ['the banner path', '/gamification_banner', allHeaders, 200, JSON.stringify(cannedBannerMessage)],

@@ -2,11 +2,11 @@ import { createLogger } from '@/platform/logger';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { countingUuids } from '@/platform/uuid/fake';
 import { cannedGamificationHandler } from '../cannedGamificationHandler';
-import type { HttpHandler, HttpRequest, HttpResponse } from '../gamificationHttp';
+import type { HttpTransport, HttpRequest, HttpResponse } from '@/platform/http';
 import { createGamificationRepository } from '../gamificationRepository';
 import { installUuidKey, installUuidReader } from '../installUuid';
 
-function setUp(answer: HttpHandler = cannedGamificationHandler) {
+function setUp(answer: HttpTransport = cannedGamificationHandler) {
   const preferences = new MemoryPreferences();
   const uuids = countingUuids();
   const logger = createLogger();
@@ -27,7 +27,7 @@ function setUp(answer: HttpHandler = cannedGamificationHandler) {
 }
 
 const reply =
-  (response: Partial<HttpResponse>): HttpHandler =>
+  (response: Partial<HttpResponse>): HttpTransport =>
   async () => ({
     status: 200,
     body: '',
@@ -45,6 +45,7 @@ test('asks the banner path with the package, project and install id', async () =
       method: 'GET',
       url: '/gamification_banner',
       headers: { packageName: 'com.example.app', projectId: '1234', uuid },
+      signal: expect.any(AbortSignal),
     },
   ]);
 });
@@ -75,7 +76,7 @@ test.each([
     'Exception: offline',
   ],
 ])('%s gives no message and one log line', async (_name, answer, logged) => {
-  const { repository, logLines } = setUp(answer as HttpHandler);
+  const { repository, logLines } = setUp(answer as HttpTransport);
   await expect(repository.getConfig()).resolves.toBeUndefined();
   expect(logLines()).toHaveLength(1);
   expect(logLines()[0]).toMatch(/^GamificationRepository\.getConfig\(\) error: /);

@@ -8,7 +8,7 @@ import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
 import { parseGamificationMessage } from '../../model/parseGamificationMessage';
 import { createGamificationStore } from '../../state/gamificationStore';
 import { cannedBannerMessage } from '../cannedMessages';
-import type { HttpResponse } from '../gamificationHttp';
+import type { HttpResponse } from '@/platform/http';
 import { createGamificationRepository } from '../gamificationRepository';
 import { installUuidKey, installUuidReader } from '../installUuid';
 

@@ -1,24 +1,21 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { manualTickers } from '@/platform/backgroundTicker/fake';
 import { createLogger } from '@/platform/logger';
 import type { PreferencesStore } from '@/platform/preferences';
 import { MemoryPreferences, sharedOpening } from '@/platform/preferences/fake';
 import { countingUuids } from '@/platform/uuid/fake';
-import { DialogHost } from '@/shell/hosts/dialogHost';
 import { capturePrintedLines, linesWithSecrets } from '@test/printedLines';
 import { createGamificationStore } from '../../state/gamificationStore';
-import { GamificationOverlay } from '../../views/GamificationOverlay';
 import { cannedBannerMessage } from '../cannedMessages';
-import type { HttpHandler, HttpResponse } from '../gamificationHttp';
+import type { HttpTransport, HttpResponse } from '@/platform/http';
 import { createGamificationRepository } from '../gamificationRepository';
 import { installUuidKey, installUuidReader } from '../installUuid';
+import { renderPromotionOverlays } from '../../testing/promotionOverlays';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 const body = JSON.stringify({ ...cannedBannerMessage, activityPaths: ['/a'] });
-const healthy: HttpHandler = async () => ({ status: 200, headers: {}, body });
+const healthy: HttpTransport = async () => ({ status: 200, headers: {}, body });
 
 /** The preferences store with one of its operations broken while `broken` is set. */
 class FaultyPreferences extends MemoryPreferences {
@@ -34,7 +31,7 @@ class FaultyPreferences extends MemoryPreferences {
 }
 
 interface Fault {
-  client?: HttpHandler;
+  client?: HttpTransport;
   openFails?: boolean;
   broken?: FaultyPreferences['broken'];
 }
@@ -65,15 +62,7 @@ function renderSource() {
     logger,
     reportFailure: (error) => reported.push(error),
   });
-  render(
-    <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
-      <PaperProvider>
-        <DialogHost>
-          <GamificationOverlay route="/a" />
-        </DialogHost>
-      </PaperProvider>
-    </AppScope>,
-  );
+  renderPromotionOverlays(store);
   const logLines = () => logger.entries().map((entry) => entry.message);
   const tick = async (fault: Fault = {}) => {
     Object.assign(current, { client: healthy, openFails: false, broken: undefined }, fault);
@@ -89,7 +78,7 @@ function renderSource() {
 }
 
 const answer =
-  (response: Partial<HttpResponse>): HttpHandler =>
+  (response: Partial<HttpResponse>): HttpTransport =>
   async () => ({ status: 200, headers: {}, body, ...response });
 
 const banner = () => screen.queryByTestId('gamification-banner');

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
-import { manualTickers } from '@/platform/backgroundTicker/fake';
-import { createLogger } from '@/platform/logger';
-import { DialogHost } from '@/shell/hosts/dialogHost';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { GamificationMessage } from '../../model/gamificationMessage';
 import { parseGamificationMessage } from '../../model/parseGamificationMessage';
 import { cannedBannerMessage, cannedIconMessage } from '../../source/cannedMessages';
 import { gamificationNone, type GamificationState } from '../../state/gamificationState';
-import { createGamificationStore } from '../../state/gamificationStore';
 import { contentForRoute, GamificationOverlay } from '../GamificationOverlay';
+import { renderPromotionOverlays, tickedPromotionStore } from '../../testing/promotionOverlays';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
@@ -40,30 +35,9 @@ describe('the content for a route', () => {
 
 /** A store whose ticks answer the given message, shown under two pages' overlays. */
 function renderOverlays(message: GamificationMessage, routes = ['/a', '/b']) {
-  const tickers = manualTickers();
-  const store = createGamificationStore({
-    repository: { getConfig: async () => message },
-    exclusions: () => undefined,
-    createTicker: tickers.create,
-    logger: createLogger(),
-  });
-  render(
-    <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
-      <PaperProvider>
-        <DialogHost>
-          {routes.map((route) => (
-            <GamificationOverlay key={route} route={route} />
-          ))}
-        </DialogHost>
-      </PaperProvider>
-    </AppScope>,
-  );
-  const tick = () =>
-    act(async () => {
-      tickers.tick();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  return { store, tick };
+  const promotions = tickedPromotionStore(async () => message);
+  renderPromotionOverlays(promotions.store, routes);
+  return promotions;
 }
 
 describe('a banner message', () => {
@@ -156,27 +130,8 @@ describe('an icon message', () => {
 
   test('a changed target is opened at the next tap', async () => {
     let url = 'https://promo.example/first';
-    const tickers = manualTickers();
-    const store = createGamificationStore({
-      repository: { getConfig: async () => icon({ url }) },
-      exclusions: () => undefined,
-      createTicker: tickers.create,
-      logger: createLogger(),
-    });
-    const tick = () =>
-      act(async () => {
-        tickers.tick();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-    render(
-      <AppScope value={{ gamificationStore: store } as unknown as AppScopeValue}>
-        <PaperProvider>
-          <DialogHost>
-            <GamificationOverlay route="/a" />
-          </DialogHost>
-        </PaperProvider>
-      </AppScope>,
-    );
+    const { store, tick } = tickedPromotionStore(async () => icon({ url }));
+    renderPromotionOverlays(store);
     await tick();
     url = 'https://promo.example/second';
     await tick();

@@ -1,4 +1,4 @@
-import { fetchJsonTransport } from '../httpEcommerceApiClient';
+import { httpJsonTransport } from '../httpEcommerceApiClient';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,11 +19,11 @@ function hangingFetch() {
 test('the caller’s own abort passes through as an abort, not as a shop failure', async () => {
   hangingFetch();
   const caller = new AbortController();
-  const asked = fetchJsonTransport(60_000)('http://127.0.0.1:9/shop/currencies', caller.signal);
+  const asked = httpJsonTransport(60_000)('http://127.0.0.1:9/shop/currencies', caller.signal);
   caller.abort();
   await expect(asked).rejects.toMatchObject({ name: 'AbortError' });
 
-  const late = fetchJsonTransport(60_000)('http://127.0.0.1:9/shop/currencies', caller.signal);
+  const late = httpJsonTransport(60_000)('http://127.0.0.1:9/shop/currencies', caller.signal);
   await expect(late).rejects.toMatchObject({ name: 'AbortError' });
 });
 
@@ -31,7 +31,7 @@ test('an answer in time leaves no timer behind', async () => {
   jest.useFakeTimers();
   try {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[1]', { status: 200 }));
-    await expect(fetchJsonTransport(1_000)('http://127.0.0.1:9/shop/x')).resolves.toEqual([1]);
+    await expect(httpJsonTransport(1_000)('http://127.0.0.1:9/shop/x')).resolves.toEqual([1]);
     expect(jest.getTimerCount()).toBe(0);
   } finally {
     jest.useRealTimers();
@@ -43,7 +43,7 @@ test('a hung request fails once its time is up, not before', async () => {
   try {
     hangingFetch();
     const outcome = jest.fn();
-    fetchJsonTransport(1_000)('http://127.0.0.1:9/shop/x').catch(outcome);
+    httpJsonTransport(1_000)('http://127.0.0.1:9/shop/x').catch(outcome);
     await jest.advanceTimersByTimeAsync(999);
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
