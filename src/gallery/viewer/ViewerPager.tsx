@@ -110,7 +110,10 @@ export function ViewerPager({
   }, [pageWidth, pager, count, direction]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
+    // The browser's scroll view reports a scroll's end a moment after it, reading the offset
+    // then: a pager the stack has hidden since (SET AS WALLPAPER pressed right after a swipe)
+    // reads as scrolled to the start, which is not a page change.
+    if (pageWidth <= 0 || isHiddenLayout(event.nativeEvent.layoutMeasurement)) return;
     const position = pagerSlot(event.nativeEvent.contentOffset.x / pageWidth, count, direction);
     pager.update(position * pageWidth, pageWidth);
     const next = pictureIndexAt(position, count);
