@@ -64,7 +64,7 @@ try {
 }
 
 console.log('\n== web export');
-const exported = await run('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
+const exported = await run('npm', ['run', '--silent', 'web:export'], {
   env: e2eBuildEnv,
 });
 steps.push(['web export', exported.code]);
