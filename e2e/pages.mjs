@@ -43,3 +43,46 @@ export function framesDrawn(page, count = 2) {
     count,
   );
 }
+
+/**
+ * Waits until what `selector` finds has kept the same place and size for `frames` frames in a
+ * row: a layout has settled, an animation has ended.
+ */
+let waits = 0;
+
+export function boxAtRest(page, selector, { frames = 5, timeout = 10000 } = {}) {
+  waits += 1;
+  return page.waitForFunction(
+    ([selector, frames, wait]) => {
+      const element = document.querySelector(selector);
+      const box = element ? JSON.stringify(element.getBoundingClientRect()) : undefined;
+      const seen = (globalThis.__boxesAtRest ??= {});
+      const last = seen[wait];
+      if (box === undefined || box !== last?.box) {
+        seen[wait] = { box, frames: 0 };
+        return false;
+      }
+      last.frames += 1;
+      return last.frames >= frames;
+    },
+    [selector, frames, waits],
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
+ * Waits until `ms` of the page's own time have passed, with frames drawn all along: a window the
+ * app keeps open for a while (a gesture's wait for a second tap) has closed and what it would
+ * have set off has shown. On a busy machine the page's frames come late, and so does the end.
+ */
+export function pageTimePassed(page, ms) {
+  return page.evaluate(
+    (ms) =>
+      new Promise((done) => {
+        const start = performance.now();
+        const next = () => (performance.now() - start >= ms ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    ms,
+  );
+}
