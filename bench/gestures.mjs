@@ -1,5 +1,6 @@
 // Taps and swipes as a finger does them, and the page's record of when the finger was lifted.
 import { setTimeout as sleep } from 'node:timers/promises';
+import { drag } from '../e2e/touch.mjs';
 import { viewport, watchFor } from './browser.mjs';
 
 const exactly = (text) =>
@@ -63,15 +64,7 @@ export async function swipeLeft(cdp) {
   const y = Math.round(viewport.height / 2);
   const from = Math.round(viewport.width * 0.85);
   const to = Math.round(viewport.width * 0.15);
-  const moves = 6;
-  const point = (x) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= moves; i += 1) {
-    await sleep(16);
-    const x = Math.round(from + ((to - from) * i) / moves);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await drag(cdp, { x: from, y }, { x: to, y }, { steps: 6 });
 }
 
 /** The same drag with the mouse, for pagers that follow only mouse pointers. */

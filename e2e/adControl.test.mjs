@@ -2,11 +2,11 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, test } from 'node:test';
+import { galleryRoute, visible, waitForDashboard } from './pages.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { adControlBuildEnv } from './adControlBuild.mjs';
 import { launchChromium, newPhoneContext, turnPressGateOff } from './support.mjs';
 
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 const server = new URL(adControlBuildEnv.VANTROPE_AD_CONTROL_URL);
 const appKey = adControlBuildEnv.VANTROPE_AD_CONTROL_APP_KEY;
 const signingKey = adControlBuildEnv.VANTROPE_AD_CONTROL_SIGNING_KEY;
@@ -53,14 +53,13 @@ before(async () => {
     },
   };
   await page.goto(`http://127.0.0.1:${files.address().port}/`);
-  await page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(page);
   await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.navigateTo === 'function');
 });
 after(async () => {
   await app?.close();
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const query = (url) => [...url.searchParams];
 
 async function until(condition, what) {

@@ -3,19 +3,19 @@
 // once.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { framesDrawn, visible, waitForDashboard } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
 
 let app;
 before(async () => {
   // Every interstitial load fills, as the simulated network does by default.
   app = await openApp({ ads: {}, clock: { time: new Date('2026-12-28T09:00:00Z') } });
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
 });
 after(async () => {
   await app?.close();
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const interstitial = () => app.page.getByLabel('Test interstitial ad');
 const galleryTitle = () => visible(app.page.getByRole('heading', { name: 'Vantrope' }));
 
@@ -68,7 +68,7 @@ test('opening the gallery shows the test interstitial; the gallery comes only on
   await interstitial().waitFor({ timeout: 10000 });
   assert.ok(await interstitial().getByText('Test ad', { exact: true }).isVisible());
   // The step is kept: nothing is pushed and no navigation is sent while the ad is up.
-  await page.waitForTimeout(500);
+  await framesDrawn(page, 10);
   assert.equal(await galleryTitle().count(), 0);
   assert.deepEqual(await eventsSince(before), ['v3-imp-interstitial-ad']);
   await app.screenshot('ads-interstitial');

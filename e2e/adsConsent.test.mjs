@@ -2,6 +2,7 @@
 // user still has to be asked for consent, as the ad network's own form would do on a phone.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { waitForDashboard } from './pages.mjs';
 import { openApp, quietAds } from './support.mjs';
 
 let app;
@@ -24,7 +25,7 @@ test('the test consent form comes over the app at start, and an answer lets the 
   await page.getByRole('button', { name: 'Do not consent' }).click();
   await form.waitFor({ state: 'detached', timeout: 10000 });
   // The start-up did not wait for the answer: the dashboard is there and works.
-  await page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'About' }).last().waitFor({ timeout: 10000 });
   assert.deepEqual(app.errors, []);

@@ -3,7 +3,9 @@
 // show, and everything works again once the picture can be had. Needs VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { framesDrawn, waitForDashboard } from './pages.mjs';
 import { openApp } from './support.mjs';
+import { swipe } from './touch.mjs';
 
 // Above the app's time limit for one read of a picture.
 const pastTimeLimitMs = 21_000;
@@ -20,7 +22,7 @@ before(async () => {
   await app.page.reload();
   app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
   touch = await app.context.newCDPSession(app.page);
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
 });
 after(async () => {
   await app?.close();
@@ -155,20 +157,6 @@ for (const [name, fault, passTime] of cropRows) {
   });
 }
 
-/** A one-finger drag from `fromX` to `toX` across the middle of the screen. */
-async function swipe(fromX, toX, y = 450, steps = 10) {
-  const at = (x) => ({ touchPoints: [{ x, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(fromX) });
-  for (let i = 1; i <= steps; i++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      ...at(fromX + ((toX - fromX) * i) / steps),
-    });
-    await app.page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('swiping on while the crop page is prepared gives it up: it never opens late', async () => {
   const path = await openViewer(5);
   const held = [];
@@ -179,7 +167,7 @@ test('swiping on while the crop page is prepared gives it up: it never opens lat
     await app.page.getByLabel('Preparing the wallpaper').waitFor({ timeout: 5000 });
     assert.equal(held.length, 1, 'the picture’s read is under way');
 
-    await swipe(340, 40);
+    await swipe(touch, 340, 40);
     await heading('img (78)').waitFor({ timeout: 5000 });
     await app.page
       .getByLabel('Preparing the wallpaper')
@@ -189,7 +177,10 @@ test('swiping on while the crop page is prepared gives it up: it never opens lat
   }
   // The answer for the picture left behind arrives late and opens nothing.
   await held[0].continue();
-  await app.page.waitForTimeout(1500);
+  // It has come in whole, or the page has given the request up.
+  const lateAnswer = await held[0].request().response();
+  await lateAnswer?.finished();
+  await framesDrawn(app.page, 10);
   assert.equal(await app.page.getByText('Crop and set as wallpaper', { exact: true }).count(), 0);
   await heading('img (78)').waitFor({ timeout: 1000 });
   await noRawErrorShown();

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { centreOf, finger } from './fingerInput.mjs';
-import { openApp, pageSettled, phone } from './support.mjs';
+import { openApp, phone } from './support.mjs';
+import { personPause } from './touch.mjs';
 
 const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 const visible = (locator) => locator.filter({ visible: true });
@@ -13,7 +14,7 @@ let app;
 before(async () => {
   app = await openApp({ path: `${galleryRoute}/4`, pressGate: true });
   await app.page.getByRole('heading', { name: 'img (80)' }).waitFor({ timeout: 20000 });
-  await pageSettled(app.page);
+  await personPause();
 });
 after(async () => {
   await app?.close();
@@ -24,7 +25,7 @@ test('the crop editor carries the gallery’s test banner at its foot, under its
   await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
   const cropButton = visible(page.getByText('Crop and set as wallpaper', { exact: true }));
   await cropButton.waitFor({ timeout: 20000 });
-  await pageSettled(page);
+  await personPause();
   const editor = visible(page.getByTestId('crop-editor'));
   const banner = visible(page.getByTestId('page-foot').getByLabel('Test ad banner'));
   await banner.waitFor({ timeout: 10000 });
@@ -38,7 +39,7 @@ test('the crop editor carries the gallery’s test banner at its foot, under its
   assert.ok(editorBox.y + editorBox.height <= box.y, 'the editor ends above the banner');
   await visible(page.getByRole('button', { name: 'Close', exact: true })).tap();
   await page.getByRole('heading', { name: 'img (80)' }).waitFor({ timeout: 10000 });
-  await pageSettled(page);
+  await personPause();
   assert.deepEqual(app.errors, []);
 });
 

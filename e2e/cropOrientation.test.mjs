@@ -4,7 +4,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
+import { boxAtRest, waitForDashboard } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
+import { drag } from './touch.mjs';
 
 const portraitAspect = phone.width / phone.height;
 const landscape = { width: phone.height, height: phone.width };
@@ -14,7 +16,7 @@ let touch;
 before(async () => {
   app = await openApp();
   touch = await app.context.newCDPSession(app.page);
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
 });
 after(async () => {
   await app?.close();
@@ -47,21 +49,15 @@ function measureEditor() {
   });
 }
 
-async function drag(from, dx) {
-  const at = (x) => ({ touchPoints: [{ x, y: from.y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from.x) });
-  for (let i = 1; i <= 10; i++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      ...at(from.x + (dx * i) / 10),
-    });
-    await app.page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
+/** Waits until the editor shows its picture and its crop area holds still. */
 async function settle() {
-  await app.page.waitForTimeout(400);
+  await app.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="crop-editor"] img')].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+  await boxAtRest(app.page, '[data-testid="crop-editor"]');
+  await boxAtRest(app.page, '[data-testid="crop-area"]');
 }
 
 function assertPortraitArea(measured, where) {
@@ -92,7 +88,8 @@ for (const [name, first, second] of rows) {
 
     // Move the area to the picture's left edge, then turn the device.
     const area = await page.getByTestId('crop-area').boundingBox();
-    await drag({ x: area.x + area.width / 2, y: area.y + area.height / 2 }, -before.picture.width);
+    const from = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await drag(touch, from, { x: from.x - before.picture.width, y: from.y });
     await settle();
     const moved = await measureEditor();
     assert.ok(moved.share.x < 0.01, `moved to x ${moved.share.x}`);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { boxAtRest } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
 
 // The hub page of the build; a development build carries the placeholder address.
@@ -98,8 +99,8 @@ test('the drawer lists the dashboard, the gallery and About', async () => {
   await header().getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('app-drawer');
   await drawer.getByText('Header Title').waitFor();
-  // Let the slide-in finish before reading positions and taking the picture.
-  await page.waitForTimeout(400);
+  // The slide-in has finished before positions are read and the picture taken.
+  await boxAtRest(page, '[data-testid="app-drawer"]');
   const rows = await drawer
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));

@@ -3,28 +3,23 @@
 // Needs a web export built with VANTROPE_E2E_HOOKS=1 (the navigateTo and openViewer hooks).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { framesDrawn, openGallery as openGalleryPage, pageTimePassed, visible } from './pages.mjs';
 import { openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
-const visible = (locator) => locator.filter({ visible: true });
+import { doubleTap as doubleTapAt, personPause } from './touch.mjs';
 
 /**
- * Two taps of one finger at the centre of what `locator` finds now, `gapMs` apart, sent straight
- * to the browser's input so that a busy machine does not stretch the gap past a double tap's.
+ * A double tap at the centre of what `locator` finds now, sent straight to the browser's input
+ * so that a busy machine does not stretch the gap past a double tap's.
  */
-async function doubleTap(page, locator, gapMs = 60) {
+async function doubleTap(page, locator) {
   const box = await locator.boundingBox();
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
   const input = await page.context().newCDPSession(page);
-  const tap = async () => {
-    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await tap();
-  await page.waitForTimeout(gapMs);
-  await tap();
+  await doubleTapAt(input, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await input.detach();
 }
+
+/** Longer than a picture waits for a second tap, a zoom, before it takes a tap as one. */
+const pictureDoubleTapWindowMs = 800;
 
 function navigationEvents(page) {
   return page.evaluate(() =>
@@ -53,15 +48,13 @@ async function openDashboard() {
   const app = await openApp({ pressGate: true });
   await app.page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
   await app.page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
-  await app.page.waitForTimeout(400);
+  await personPause();
   return app;
 }
 
 async function openGallery(app) {
-  await app.page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
-  const first = visible(app.page.getByRole('button', { name: 'img (84)', exact: true }));
-  await first.waitFor({ timeout: 10000 });
-  await app.page.waitForTimeout(400);
+  const first = await openGalleryPage(app.page);
+  await personPause();
   return first;
 }
 
@@ -72,7 +65,7 @@ const cases = [
       const { page } = app;
       await doubleTap(page, page.getByRole('button', { name: 'Vantrope', exact: true }));
       await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await framesDrawn(page, 10);
       assert.equal(await viewerOnScreen(page), false, 'no picture opened');
       assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
       assert.deepEqual(await navigationEvents(page), ['gallery_activity']);
@@ -88,10 +81,10 @@ const cases = [
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       const row = page.getByTestId('app-drawer').getByRole('button', { name: 'Vantrope' });
       await row.waitFor();
-      await page.waitForTimeout(400);
+      await personPause();
       await doubleTap(page, row);
       await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await framesDrawn(page, 10);
       assert.equal(await viewerOnScreen(page), false, 'no picture opened');
       assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
       assert.deepEqual(await navigationEvents(page), ['gallery_activity']);
@@ -104,8 +97,7 @@ const cases = [
       const first = await openGallery(app);
       await doubleTap(page, first);
       await page.getByRole('heading', { name: 'img (84)' }).waitFor({ timeout: 10000 });
-      // Longer than the picture's wait for a second tap of its own.
-      await page.waitForTimeout(800);
+      await pageTimePassed(page, pictureDoubleTapWindowMs);
       assert.equal(await page.getByTestId('viewer-buttons').isVisible(), true, 'controls shown');
       assert.deepEqual(await navigationEvents(page), ['gallery_activity', 'gallery_activity']);
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
@@ -120,10 +112,10 @@ const cases = [
       await openGallery(app);
       await visible(page.getByRole('button', { name: 'About', exact: true })).click();
       await visible(page.getByLabel('About page')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await personPause();
       await doubleTap(page, visible(page.getByRole('button', { name: 'Back', exact: true })));
       await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await framesDrawn(page, 10);
       assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
     },
   },
@@ -134,10 +126,10 @@ const cases = [
       const first = await openGallery(app);
       await first.tap();
       await page.getByRole('heading', { name: 'img (84)' }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await personPause();
       await doubleTap(page, visible(page.getByRole('button', { name: 'Back', exact: true })));
       await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await framesDrawn(page, 10);
       assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
     },
   },
@@ -152,10 +144,10 @@ const cases = [
       await page
         .getByText('Crop and set as wallpaper', { exact: true })
         .waitFor({ timeout: 20000 });
-      await page.waitForTimeout(400);
+      await personPause();
       await doubleTap(page, page.getByRole('button', { name: 'Close', exact: true }));
       await page.getByRole('heading', { name: 'img (84)' }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await framesDrawn(page, 10);
       assert.equal(await viewerOnScreen(page), true, 'the viewer stays');
       assert.deepEqual(await pagesOnScreen(page), []);
     },

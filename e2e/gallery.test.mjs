@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { cellSelector, framesDrawn } from './pages.mjs';
 import { openApp } from './support.mjs';
 
 // Image bytes the first screen of the gallery may cost on a 412 x 915 phone.
 const firstScreenBudget = 400 * 1000;
-const cellSelector = '[role="button"][aria-label^="img ("]';
+
 const dashboardCover = 'file_1687671843863';
 
 let app;
@@ -114,10 +115,10 @@ test('the gallery shows 84 thumbnails in two columns within its byte budget', as
     );
   for (let step = 0; step < 200 && !(seen.size === 84 && (await lastCellShown())); step++) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(60);
+    await framesDrawn(page, 3);
     await note();
   }
-  await page.waitForTimeout(300);
+  await framesDrawn(page, 10);
   await note();
   const longTasks = await page.evaluate(() => window.__longTasks);
   const longest = longTasks.length ? Math.max(...longTasks) : 0;

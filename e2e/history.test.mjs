@@ -2,11 +2,9 @@
 // Forward walk the app's stack, a reload reopens the screen, and sideways swipes stay in the app.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
+import { cellSelector, dashboardRoute, framesDrawn, galleryRoute, visible } from './pages.mjs';
 import { openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
-const dashboardRoute = '/dashboard_1687671275_23d43961b6';
-const cellSelector = '[role="button"][aria-label^="img ("]';
+import { swipe } from './touch.mjs';
 
 let app;
 let touch;
@@ -21,7 +19,6 @@ afterEach(() => {
   assert.deepEqual(app.errors, []);
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const heading = (name) => visible(app.page.getByRole('heading', { name, exact: true }));
 const path = () => decodeURIComponent(new URL(app.page.url()).pathname);
 
@@ -140,23 +137,11 @@ test('a reloaded picture still has the gallery and the dashboard under it', asyn
 test('the address follows the picture swiped to, and a reload opens that picture', async () => {
   await load(`${galleryRoute}/3`);
   await onScreen('img (81)', `${galleryRoute}/3`);
-  await swipe(340, 40);
+  await swipe(touch, 340, 40);
   await onScreen('img (80)', `${galleryRoute}/4`);
   await app.page.reload();
   await onScreen('img (80)', `${galleryRoute}/4`);
 });
-
-/** A one-finger drag across the screen at `y`, about 60 frames per second. */
-async function swipe(fromX, toX, y = 450) {
-  const at = (x) => ({ touchPoints: [{ x, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(fromX) });
-  for (let i = 1; i <= 10; i++) {
-    const x = fromX + ((toX - fromX) * i) / 10;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(x) });
-    await app.page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('sideways overscroll never becomes the browser’s Back', async () => {
   await load('/');
@@ -185,8 +170,8 @@ for (const [name, address, title, swipes] of [
     await load(address);
     await onScreen(title, address);
     for (const [fromX, toX] of swipes) {
-      await swipe(fromX, toX);
-      await app.page.waitForTimeout(500);
+      await swipe(touch, fromX, toX);
+      await framesDrawn(app.page, 10);
       assert.equal(path(), address);
       await heading(title).waitFor({ timeout: 2000 });
     }

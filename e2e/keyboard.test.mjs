@@ -1,15 +1,16 @@
 // Needs a web export built with VANTROPE_E2E_HOOKS=1 (the navigateTo and openSearch hooks).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { boxAtRest, galleryRoute, waitForDashboard } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
+import { drag, personPause } from './touch.mjs';
 
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 const picture = /^img \(\d+\)$/;
 
 let app;
 before(async () => {
   app = await openApp();
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
   await app.page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openSearch === 'function');
 });
 after(async () => {
@@ -76,7 +77,7 @@ test('the drawer and the search strip are in reach only while open', async () =>
   const { page } = app;
   const header = page.getByTestId('dashboard-header');
   await header.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.waitForTimeout(400);
+  await boxAtRest(page, '[data-testid="app-drawer"]');
   const drawer = page.getByTestId('app-drawer');
   // The page under the open drawer is out of reach, as it is out of sight under the shade.
   assert.deepEqual(names(await tabStops(page)), [
@@ -110,7 +111,7 @@ test('on the gallery, Tab goes from the bar to the pictures in reading order', a
   await page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
   await page.getByLabel('Gallery page').filter({ visible: true }).waitFor({ timeout: 10000 });
   // Presses just after a page change are taken for the rest of a double tap.
-  await page.waitForTimeout(400);
+  await personPause();
   await page.getByRole('button', { name: picture }).filter({ visible: true }).first().waitFor();
   const stops = await tabStops(page, 6);
   assert.deepEqual(names(stops).slice(0, 2), ['Back', 'About']);
@@ -132,22 +133,16 @@ test('at 412 x 915 the dashboard header scrolls away with the tiles and stays aw
   assert.deepEqual(page.viewportSize(), phone);
   const scroll = page.getByTestId('dashboard-scroll');
   const header = page.getByTestId('dashboard-header');
-  await page.waitForTimeout(400);
+  await boxAtRest(page, '[data-testid="dashboard-scroll"] > *');
   const range = await scroll.evaluate((element) => element.scrollHeight - element.clientHeight);
   assert.ok(range >= 56, `the tiles scroll by at least the header, not ${range}`);
 
   // A finger drags the tiles up.
   const box = await scroll.boundingBox();
   const client = await page.context().newCDPSession(page);
-  const touch = (type, y) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: box.width / 2, y }],
-    });
-  await touch('touchStart', 600);
-  for (let y = 580; y >= 300; y -= 20) await touch('touchMove', y);
-  await touch('touchEnd');
-  await page.waitForTimeout(600);
+  await drag(client, { x: box.width / 2, y: 600 }, { x: box.width / 2, y: 300 }, { steps: 14 });
+  // The tiles glide on after the finger and come to rest.
+  await boxAtRest(page, '[data-testid="dashboard-header"]');
 
   const headerBox = await header.boundingBox();
   assert.ok(headerBox.y + headerBox.height <= 0, `the header is gone, at ${headerBox.y}`);

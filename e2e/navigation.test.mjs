@@ -1,21 +1,18 @@
 // Needs a web export built with VANTROPE_E2E_HOOKS=1 (the navigateTo hook).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { galleryRoute, visible, waitForDashboard } from './pages.mjs';
 import { openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 
 let app;
 before(async () => {
   app = await openApp();
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
   await app.page.waitForFunction(() => typeof globalThis.__vantropeE2E?.navigateTo === 'function');
 });
 after(async () => {
   await app?.close();
 });
-
-const visible = (locator) => locator.filter({ visible: true });
 
 function navigationEvents() {
   return app.page.evaluate(() =>

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
+import { visible, waitForDashboard } from './pages.mjs';
 import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
 import { openApp } from './support.mjs';
 
@@ -28,7 +29,7 @@ before(async () => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(offerPage);
   });
   app = await openApp();
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
   await app.page.waitForFunction(
     () => typeof globalThis.__vantropeE2E?.tickPromotions === 'function',
   );
@@ -39,7 +40,6 @@ after(async () => {
   await new Promise((done) => offer?.close(done) ?? done());
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const popupFrame = () => app.page.locator('iframe[title="Web page"]');
 const spinner = () => app.page.getByLabel('Loading page');
 

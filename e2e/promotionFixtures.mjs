@@ -1,6 +1,8 @@
 // The promotional message the browser tests answer with: a banner over the gallery.
 
-export const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
+import { galleryRoute } from './pages.mjs';
+
+export { galleryRoute };
 
 /** A banner over the gallery whose button opens `url`. */
 export const bannerMessage = (url) => ({

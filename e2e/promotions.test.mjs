@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
+import { framesDrawn, visible, waitForDashboard } from './pages.mjs';
 import { openApp } from './support.mjs';
 
 // The offer's page closes the popup through the app's handler, as a promotion page would.
@@ -36,7 +37,7 @@ before(async () => {
   offer = await serveOffer();
   offerUrl = `http://127.0.0.1:${offer.address().port}/offer`;
   app = await openApp();
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
   await app.page.waitForFunction(
     () => typeof globalThis.__vantropeE2E?.tickPromotions === 'function',
   );
@@ -46,7 +47,6 @@ after(async () => {
   await new Promise((done) => offer?.close(done) ?? done());
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const banner = () => visible(app.page.getByTestId('gamification-banner'));
 const popupFrame = () => app.page.locator('iframe[title="Web page"]');
 const tick = () => app.page.evaluate(() => globalThis.__vantropeE2E.tickPromotions());
@@ -72,7 +72,7 @@ test('a message listing the gallery shows over the gallery after the tick, on no
   );
   await tick();
   // The dashboard is not listed.
-  await page.waitForTimeout(300);
+  await framesDrawn(page, 5);
   assert.equal(await banner().count(), 0);
 
   await page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
@@ -101,6 +101,7 @@ test('the banner’s button opens the popup on the offer, which messages from el
   const impostorUrl = offerUrl.replace('/offer', '/impostor');
   const impostorServed = page.waitForResponse(impostorUrl);
   await page.evaluate((impostor) => {
+    globalThis.__otherFramesLoaded = 0;
     window.postMessage({ handler: 'closeWebView', args: [] }, '*');
     for (const [key, value] of [
       ['srcdoc', "<script>parent.postMessage({ handler: 'closeWebView', args: [] }, '*')</script>"],
@@ -109,11 +110,14 @@ test('the banner’s button opens the popup on the offer, which messages from el
       const other = document.createElement('iframe');
       other[key] = value;
       other.title = 'Other frame';
+      other.onload = () => (globalThis.__otherFramesLoaded += 1);
       document.body.appendChild(other);
     }
   }, impostorUrl);
   await impostorServed;
-  await page.waitForTimeout(500);
+  // Both frames have run their scripts, and their messages have been answered.
+  await page.waitForFunction(() => globalThis.__otherFramesLoaded === 2);
+  await framesDrawn(page, 5);
   assert.equal(await popupFrame().count(), 1);
   await page.evaluate(() =>
     document.querySelectorAll('iframe[title="Other frame"]').forEach((frame) => frame.remove()),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { framesDrawn } from './pages.mjs';
 import { launchChromium, newPhoneContext } from './support.mjs';
 
 const message =
@@ -71,7 +72,7 @@ test('"NO THANKS" closes the dialog, and after a reload it stays closed', async 
   await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '6');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await framesDrawn(page, 10);
   assert.equal(await dialogTitle().count(), 0);
   assert.deepEqual(errors, []);
 });

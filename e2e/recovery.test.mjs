@@ -3,6 +3,7 @@
 // VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { waitForDashboard } from './pages.mjs';
 import { openApp } from './support.mjs';
 
 const fullPicture = (url) => url.pathname.startsWith('/assets/downloaded_assets/');
@@ -27,7 +28,7 @@ before(async () => {
     response.url().includes('/animatedParts-'),
   );
   await app.page.reload();
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
   // The parts the start page does not show arrive when the page is idle, as in any session.
   await app.context.clock.runFor(5000);
   await deferredParts;
@@ -198,7 +199,14 @@ test('an icon font that failed to load is caught and loaded again when the conne
     );
   assert.ok(blockedFonts.length > 0, 'the icon font was asked for');
   await app.context.clock.fastForward(pastFontTimeoutMs);
-  await app.page.waitForTimeout(500);
+  // Each try of the font has ended, as a failure.
+  await app.page.waitForFunction(
+    (family) =>
+      [...document.fonts].every(
+        (face) => face.family.replace(/"/g, '') !== family || face.status !== 'loading',
+      ),
+    iconFamily,
+  );
   assert.ok(!(await fontStates()).includes('loaded'), 'the font could not have loaded');
 
   await app.context.unroute(iconFont);

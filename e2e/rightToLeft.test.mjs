@@ -2,7 +2,9 @@
 // is the device's: the five right-to-left languages lay the app out mirrored, all others in English.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { boxAtRest, visible } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
+import { drag, swipe } from './touch.mjs';
 
 const languages = [
   {
@@ -33,7 +35,6 @@ const languages = [
 ];
 
 const centreX = (box) => box.x + box.width / 2;
-const visible = (locator) => locator.filter({ visible: true });
 
 /** The box of a heading's text itself, not of the room it is given. */
 function textBox(locator) {
@@ -77,7 +78,7 @@ for (const { locale, dir, lang = locale, menu, back } of languages) {
       await menuButton.click();
       const drawer = page.getByTestId('app-drawer');
       await drawer.getByText('Header Title').waitFor();
-      await page.waitForTimeout(400);
+      await boxAtRest(page, '[data-testid="app-drawer"]');
       const panel = await drawer.boundingBox();
       const panelEdge = dir === 'rtl' ? panel.x + panel.width : panel.x;
       assert.equal(Math.round(panelEdge), dir === 'rtl' ? phone.width : 0, 'the drawer’s edge');
@@ -130,13 +131,7 @@ test('he-IL: the next picture comes from the left, and the crop handle sits bott
 
     // A finger drags from left to right: the picture on the left comes in.
     const touch = await context.newCDPSession(page);
-    const at = (x) => ({ touchPoints: [{ x, y: 450 }] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(40) });
-    for (let i = 1; i <= 10; i++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(40 + 30 * i) });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await swipe(touch, 40, 340);
     await page.getByRole('heading', { name: 'img (78)' }).waitFor({ timeout: 5000 });
     await page.waitForFunction(
       () => {
@@ -158,7 +153,8 @@ test('he-IL: the next picture comes from the left, and the crop handle sits bott
 
     await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
     await page.getByText('Crop and set as wallpaper', { exact: true }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await page.getByTestId('crop-resize-handle').waitFor();
+    await boxAtRest(page, '[data-testid="crop-area"]');
     assert.equal(side(await textBox(page.getByRole('heading', { name: 'img (78)' }))), 'right');
     const area = await page.getByTestId('crop-area').boundingBox();
     const handle = await page.getByTestId('crop-resize-handle').boundingBox();
@@ -170,14 +166,8 @@ test('he-IL: the next picture comes from the left, and the crop handle sits bott
 
     // Dragging the handle in toward the area shrinks it; the edge across from the handle stays.
     const from = { x: centreX(handle), y: handle.y + handle.height / 2 };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let i = 1; i <= 10; i++) {
-      const point = { x: from.x + 8 * i, y: from.y - 8 * i };
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(200);
+    await drag(touch, from, { x: from.x + 80, y: from.y - 80 });
+    await boxAtRest(page, '[data-testid="crop-area"]');
     const shrunk = await page.getByTestId('crop-area').boundingBox();
     assert.ok(shrunk.width < area.width - 20, `the area shrank, ${area.width} to ${shrunk.width}`);
     assert.ok(

@@ -1,5 +1,6 @@
-// `npm run test:e2e [-- e2e/<file>.test.mjs ...]`: makes the web export with the test hooks, then
-// runs the browser tests (all of e2e/ unless files are named) in Chromium.
+// `npm run test:e2e [-- [--reuse-export] e2e/<file>.test.mjs ...]`: makes the web export with the
+// test settings, then runs the browser tests (all of e2e/ unless files are named) in Chromium.
+// `--reuse-export` runs them on dist/ as it is, without exporting again.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { e2eBuilds } from './buildSettings.mjs';
@@ -10,16 +11,18 @@ if (chromium.error) {
   process.exit(1);
 }
 
-for (const build of e2eBuilds) {
-  const exported = spawnSync(
-    'npm',
-    ['run', '--silent', 'web:export', '--', '--out', build.dir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...build.env } },
-  );
+const args = process.argv.slice(2);
+const reuseExport = args.includes('--reuse-export');
+const files = args.filter((arg) => arg !== '--reuse-export');
+
+for (const build of reuseExport ? [] : e2eBuilds) {
+  const exported = spawnSync('npm', ['run', '--silent', 'web:export', '--', '--out', build.dir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...build.env },
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
-const files = process.argv.slice(2);
 const tests = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=4', ...(files.length > 0 ? files : ['e2e/'])],

@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+// The dashboard's search strip, which no control of this configuration opens: it is opened
+// through the test hook of builds made with VANTROPE_E2E_HOOKS=1.
+import { waitForDashboard } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
 
 let app;
 before(async () => {
   app = await openApp();
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
+  await app.page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openSearch === 'function');
 });
 after(async () => {
   await app?.close();
@@ -47,18 +51,30 @@ async function waitForStripWidth(page, test) {
   );
 }
 
-test('the dashboard’s search strip slides in, takes the text and closes from both buttons', async (t) => {
+test('the dashboard’s search strip slides in, takes the text and closes from both buttons', async () => {
   const { page } = app;
-  if ((await page.$('[data-testid="search-box"]')) === null) {
-    t.skip('waits for the app bar wiring');
-    return;
-  }
-  assert.equal((await stripState(page)).width, 0, 'the strip starts closed, without width');
+  const { width } = await stripState(page);
+  assert.ok(!width, `the strip starts closed, without width (${width})`);
   assert.equal(await openSearch(page), true, 'the hook reaches the dashboard’s strip');
 
-  await page.waitForTimeout(150);
-  const midway = await stripState(page);
-  assert.ok(midway.width > 0 && midway.width < phone.width, `mid-slide width ${midway.width}`);
+  // The strip as drawn in a frame in the middle of its slide.
+  const midway = await (
+    await page.waitForFunction(
+      (full) => {
+        const box = document.querySelector('[data-testid="search-box"]')?.getBoundingClientRect();
+        const back = document.querySelector('[data-testid="search-back"]');
+        if (box === undefined || box.width <= 0 || box.width >= full) return false;
+        return {
+          left: box.left,
+          right: box.right,
+          width: box.width,
+          backLeft: back?.getBoundingClientRect().left,
+        };
+      },
+      phone.width,
+      { polling: 'raf', timeout: 3000 },
+    )
+  ).jsonValue();
   assert.equal(Math.round(midway.right), phone.width, 'the strip grows from the right edge');
   const backInset = midway.backLeft - midway.left;
   assert.ok(

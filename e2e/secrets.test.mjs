@@ -3,6 +3,7 @@
 // answered by routed stubs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { visible } from './pages.mjs';
 import { adControlBuildEnv } from './adControlBuild.mjs';
 import { madeUpKeys } from './buildSettings.mjs';
 import { openApp } from './support.mjs';
@@ -11,7 +12,6 @@ const appKey = adControlBuildEnv.VANTROPE_AD_CONTROL_APP_KEY;
 const signingKey = adControlBuildEnv.VANTROPE_AD_CONTROL_SIGNING_KEY;
 const builderHost = new URL(adControlBuildEnv.VANTROPE_AD_CONTROL_URL).host;
 const crashHost = madeUpKeys.VANTROPE_CRASH_REPORT_HOST;
-const visible = (locator) => locator.filter({ visible: true });
 
 let app;
 const printed = [];

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { waitForDashboard } from './pages.mjs';
 import { openApp } from './support.mjs';
 
 let app;
@@ -12,7 +13,7 @@ after(async () => {
 
 test('the app starts on the dashboard and carries its title', async () => {
   const { page } = app;
-  await page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(page);
   assert.equal(await page.title(), 'Vantrope Wallpaper');
   await app.screenshot('startup');
   assert.deepEqual(app.errors, []);

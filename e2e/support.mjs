@@ -25,14 +25,6 @@ export function launchChromium() {
   });
 }
 
-/**
- * Waits as long as a person would after a page change: the app drops presses that come right
- * after one, taking them for the rest of a double tap meant for the page before.
- */
-export function pageSettled(page) {
-  return page.waitForTimeout(400);
-}
-
 /** A fresh phone-sized touch context in which every request not for 127.0.0.1 is aborted. */
 export async function newPhoneContext(browser, options = {}) {
   const context = await browser.newContext({

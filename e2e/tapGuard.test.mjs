@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { centreOf, finger } from './fingerInput.mjs';
-import { openApp, pageSettled, phone } from './support.mjs';
+import { openApp, phone } from './support.mjs';
+import { personPause } from './touch.mjs';
 
 const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 const visible = (locator) => locator.filter({ visible: true });
@@ -21,7 +22,7 @@ async function openViewer(index) {
   await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
   await page.evaluate((at) => globalThis.__vantropeE2E.openViewer(at), index);
   await page.getByRole('heading', { name: `img (${84 - index})` }).waitFor({ timeout: 10000 });
-  await pageSettled(page);
+  await personPause();
   return { app, page, touch: await finger(page) };
 }
 
@@ -95,7 +96,7 @@ async function openCropEditor(index) {
     timeout: 20000,
   });
   await page.getByTestId('crop-area').waitFor();
-  await pageSettled(page);
+  await personPause();
   return viewer;
 }
 

@@ -3,41 +3,22 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
+import { waitForDashboard } from './pages.mjs';
 import { openApp } from './support.mjs';
+import { doubleTap, swipe } from './touch.mjs';
 
 let app;
 let touch;
 before(async () => {
   app = await openApp();
   touch = await app.context.newCDPSession(app.page);
-  await app.page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(app.page);
 });
 after(async () => {
   await app?.close();
 });
 
 const centre = { x: 206, y: 450 };
-
-/** A one-finger drag from `fromX` to `toX`, about 60 frames per second. */
-async function swipe(fromX, toX, { y = centre.y, steps = 10 } = {}) {
-  const at = (x) => ({ touchPoints: [{ x, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(fromX) });
-  for (let i = 1; i <= steps; i++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      ...at(fromX + ((toX - fromX) * i) / steps),
-    });
-    await app.page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function doubleTap() {
-  await app.page.touchscreen.tap(centre.x, centre.y);
-  await app.page.waitForTimeout(60);
-  await app.page.touchscreen.tap(centre.x, centre.y);
-}
-
 const heading = (name) => app.page.getByRole('heading', { name });
 
 /** The scale of a page's picture, read from its computed transform. */
@@ -76,7 +57,7 @@ test('the hook opens picture 5, "img (79)", with its overlay', async () => {
 
 test('a swipe shows the next picture, "img (78)", at once: it was loaded beforehand', async () => {
   await fullPictureLoaded(6);
-  await swipe(340, 40);
+  await swipe(touch, 340, 40, { y: centre.y });
   const shownAfterMs = await app.page.evaluate(async () => {
     const start = performance.now();
     const image = () => document.querySelector('[data-testid="viewer-picture-6"] img');
@@ -113,7 +94,7 @@ async function restsOnPageAfter(fromX, toX, page) {
       capture: true,
     });
   });
-  await swipe(fromX, toX);
+  await swipe(touch, fromX, toX, { y: centre.y });
   return app.page.evaluate(async (wanted) => {
     const scroller = document.querySelector('[data-testid="viewer-scroller"]');
     const atRest = () => Math.abs(scroller.scrollLeft - wanted * scroller.clientWidth) < 2;
@@ -182,7 +163,7 @@ test('a tap hides the overlay on black; another brings it back', async () => {
 
 test('a double tap zooms the picture to cover the screen; another returns it', async () => {
   assert.equal(await pictureScale(6), 1);
-  await doubleTap();
+  await doubleTap(touch, centre);
   // Covering the pager, which ends above the banner slot, takes about 1.15 times the fit.
   await app.page.waitForFunction(
     () => {
@@ -197,7 +178,7 @@ test('a double tap zooms the picture to cover the screen; another returns it', a
   assert.ok((await pictureScale(6)) > 1);
   await app.screenshot('viewer-zoomed');
 
-  await doubleTap();
+  await doubleTap(touch, centre);
   await app.page.waitForFunction(
     () =>
       getComputedStyle(document.querySelector('[data-testid="viewer-picture-6"]')).transform ===

@@ -4,7 +4,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
-import { openApp, pageSettled, phone } from './support.mjs';
+import { boxAtRest, framesDrawn } from './pages.mjs';
+import { openApp, phone } from './support.mjs';
+import { personPause } from './touch.mjs';
 
 const downloadedText = 'Picture downloaded: set it as wallpaper from your gallery';
 
@@ -27,13 +29,13 @@ test('crop the picture to the screen and set it as the home-screen wallpaper', a
   await page.getByRole('button', { name: 'Vantrope', exact: true }).tap({ timeout: 20000 });
   const picture = page.getByRole('button', { name: 'img (84)', exact: true });
   await picture.waitFor({ timeout: 20000 });
-  await pageSettled(page);
+  await personPause();
   await picture.tap();
   await page.getByText('SET AS WALLPAPER', { exact: true }).tap({ timeout: 20000 });
 
   const cropButton = page.getByText('Crop and set as wallpaper', { exact: true });
   await cropButton.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(300);
+  await boxAtRest(page, '[data-testid="crop-area"]');
   await app.screenshot('crop-editor');
   await cropButton.tap();
 
@@ -86,8 +88,8 @@ test('"Both" downloads the picture once', async () => {
     await cropButton.tap();
     await page.getByText('Both', { exact: true }).tap({ timeout: 20000 });
     await page.getByText(downloadedText, { exact: true }).waitFor({ timeout: 10000 });
-    // A second download would have started right after the first.
-    await page.waitForTimeout(1500);
+    // A second download would have started right after the first, before the message.
+    await framesDrawn(page, 10);
     assert.deepEqual(names, ['file_1687671711125.png']);
   } finally {
     page.off('download', record);

@@ -6,9 +6,7 @@ import { serveStatic } from './static-server.mjs';
 
 const build = process.argv.includes('--build');
 if (build || !existsSync('dist/index.html')) {
-  // Metro's cache does not know the build settings: a cached build of the tests' settings would
-  // otherwise come back.
-  const result = spawnSync('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
+  const result = spawnSync('npm', ['run', '--silent', 'web:export'], {
     stdio: 'inherit',
   });
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -67,11 +67,9 @@ let exported = { code: 0 };
 for (const build of e2eBuilds) {
   if (exported.code !== 0) break;
   console.log(`\n== web export (${build.dir})`);
-  exported = await run(
-    'npm',
-    ['run', '--silent', 'web:export', '--', '--out', build.dir, '--clear'],
-    { env: build.env },
-  );
+  exported = await run('npm', ['run', '--silent', 'web:export', '--', '--out', build.dir], {
+    env: build.env,
+  });
   steps.push([`web export (${build.dir})`, exported.code]);
 }
 

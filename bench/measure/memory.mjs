@@ -1,11 +1,10 @@
 // Memory: the JS heap in use after garbage collection, on the gallery before the viewer and
 // again after pictures were opened in the viewer and the gallery is back.
-import { setTimeout as sleep } from 'node:timers/promises';
 import { waitUntil } from '../browser.mjs';
+import { personPause } from '../../e2e/touch.mjs';
 import { findTarget } from '../gestures.mjs';
 import { notReachable, reached } from './outcome.mjs';
 
-const userPauseMs = 500;
 const backButton = /^\s*(back|go back|navigate up)\s*$/i;
 
 export async function jsHeapUsedBytes(cdp) {
@@ -36,7 +35,7 @@ export async function returnToGallery(page, { findTimeout, timeout }) {
     if ((await way()) && (await waitUntil(page, 'galleryShown', undefined, timeout))) {
       // A user looks at the page before the next tap; the app takes a tap in its first moments
       // for the second tap of a double tap meant for the page before, and ignores it.
-      await sleep(userPauseMs);
+      await personPause();
       return true;
     }
   }

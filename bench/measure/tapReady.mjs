@@ -4,18 +4,13 @@
 // set moment, where the tile is: whatever paints the tile early, only a working tile counts. The
 // tries step on from the first paint until one works, then one try between halves the step.
 import { setTimeout as sleep } from 'node:timers/promises';
+import { tap } from '../../e2e/touch.mjs';
 import { openPhonePage, waitUntil, watchFor } from '../browser.mjs';
 import { notReachable, reached } from './outcome.mjs';
 
 const stepMs = 100;
 /** A tap taken while the page is busy is answered once it is free; this long is a miss. */
 const answerWaitMs = 2500;
-
-async function tapAt(cdp, { x, y }) {
-  const point = [{ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const navigationStart = (page) => page.evaluate(() => performance.timeOrigin);
 
@@ -56,7 +51,7 @@ async function tryTapAt(
     // The finger's moment is when it touches: a busy page only takes the touch later (the
     // protocol's touch end even waits for it), as it would a real finger's.
     const touchedAt = Date.now();
-    await tapAt(cdp, point);
+    await tap(cdp, point);
     const tapMs = touchedAt - origin;
     const lifted = timeLift && (await waitUntil(page, 'liftAnswered', undefined, answerWaitMs));
     const liftAnswerMs = lifted

@@ -14,7 +14,7 @@ if (chromium.error) {
 process.env.CHROMIUM_PATH = chromium.path;
 
 if (!process.argv.includes('--reuse-export')) {
-  const exported = spawnSync('npm', ['run', '--silent', 'web:export', '--', '--clear'], {
+  const exported = spawnSync('npm', ['run', '--silent', 'web:export'], {
     stdio: 'inherit',
     env: { ...process.env, ...e2eBuildEnv },
   });

@@ -2,7 +2,9 @@
 // swipes and crops, with the network cut and restored on the way. Measures the JS heap and the
 // DOM at the start and the end. Needs a web export built with the settings of buildSettings.mjs.
 import { adControlBuildEnv } from '../adControlBuild.mjs';
+import { framesDrawn, visible } from '../pages.mjs';
 import { openApp } from '../support.mjs';
+import { swipe } from '../touch.mjs';
 
 // What the web build says once the cropped picture is downloaded (it cannot set a wallpaper).
 const pictureDownloadedText = 'Picture downloaded: set it as wallpaper from your gallery';
@@ -14,7 +16,19 @@ export const shortSoak = { pageChanges: 20, swipes: 5, crops: 2, networkCuts: 1 
 const builderHost = new URL(adControlBuildEnv.VANTROPE_AD_CONTROL_URL).host;
 const centre = { x: 206, y: 450 };
 
-const visible = (locator) => locator.filter({ visible: true });
+/** Waits until the viewer's pager rests on a page boundary, its slide done. */
+function pagerAtRest(page) {
+  return page.waitForFunction(
+    () => {
+      const scroller = document.querySelector('[data-testid="viewer-scroller"]');
+      if (!scroller) return false;
+      const offset = scroller.scrollLeft % scroller.clientWidth;
+      return Math.min(offset, scroller.clientWidth - offset) < 2;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}
 
 /** Answers every ping with the interstitials on and `interstitialDelayMs` between them. */
 async function routeBuilderServer(page, interstitialDelayMs) {
@@ -43,19 +57,19 @@ function sessionOf(app, cdp, counts, picturesSeen) {
   async function reach(target) {
     const deadline = Date.now() + 20000;
     for (;;) {
+      const timeout = deadline - Date.now();
+      if (timeout <= 0) throw new Error(`Not reached: ${target}`);
+      await target.or(interstitial()).first().waitFor({ timeout });
       // An interstitial can come up over the screen just reached: it counts only once it is gone.
       if ((await target.count()) && !(await interstitial().count())) {
-        await page.waitForTimeout(150);
+        await framesDrawn(page, 5);
         if (!(await interstitial().count())) return;
       }
       if (await interstitial().count()) {
         counts.interstitials++;
         await visible(page.getByRole('button', { name: 'Close test ad' })).tap();
         await interstitial().waitFor({ state: 'detached', timeout: 10000 });
-        continue;
       }
-      if (Date.now() > deadline) throw new Error(`Not reached: ${target}`);
-      await page.waitForTimeout(50);
     }
   }
 
@@ -96,15 +110,8 @@ function sessionOf(app, cdp, counts, picturesSeen) {
     /** A one-finger drag across the viewer, about 60 frames per second. */
     async swipe(towardsNext) {
       const [fromX, toX] = towardsNext ? [340, 40] : [40, 340];
-      const at = (x) => ({ touchPoints: [{ x, y: centre.y }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(fromX) });
-      for (let i = 1; i <= 8; i++) {
-        const x = fromX + ((toX - fromX) * i) / 8;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(x) });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(250);
+      await swipe(cdp, fromX, toX, { y: centre.y, steps: 8 });
+      await pagerAtRest(page);
       counts.swipes++;
       const title = visible(page.getByRole('heading', { name: /^img \(/ })).first();
       picturesSeen.add(await title.textContent({ timeout: 10000 }));
@@ -158,7 +165,11 @@ export async function runSoak(plan, { interstitialDelayMs = 500, log = () => {} 
     const session = sessionOf(app, cdp, counts, picturesSeen);
     await session.dashboard().first().waitFor({ timeout: 20000 });
     await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
-    await page.waitForTimeout(1000);
+    // The first screen is up, its tile's picture shown, before the start is measured.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('vantrope:dashboard-tile-shown').length > 0,
+    );
+    await framesDrawn(page, 10);
     const start = await measure(page, cdp);
 
     // The page changes come in whole laps, so each round ends on the dashboard, the viewer
@@ -190,7 +201,7 @@ export async function runSoak(plan, { interstitialDelayMs = 500, log = () => {} 
     }
     // The session ends on a working screen: the gallery opens and shows its pictures.
     await session.reach(session.dashboard());
-    await page.waitForTimeout(1000);
+    await framesDrawn(page, 10);
     const end = await measure(page, cdp);
     await visible(page.getByRole('button', { name: 'Vantrope', exact: true })).tap();
     await session.reach(session.gallery());

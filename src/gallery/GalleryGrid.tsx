@@ -1,15 +1,19 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
+  RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { cellSizeFor, gridSpacing, isPaginationTrigger, rowLayout } from './gridLayout';
+import { isHiddenLayout } from './viewer/hiddenLayout';
 
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
@@ -22,6 +26,33 @@ export interface GalleryGridProps {
   readonly onPaginationTriggered: () => void;
   /** Told the scroll offset after every scroll. */
   readonly onScrollOffset?: (offset: number) => void;
+}
+
+type GridScrollerProps = ScrollViewProps & {
+  readonly refreshing?: boolean | null;
+  readonly onRefresh?: (() => void) | null;
+};
+
+/**
+ * The grid's scroller, with its pull-to-refresh. The browser reports the end of a scroll a moment
+ * after it, reading the offset then: when a cell tapped right after a scroll has hidden the page,
+ * that report reads as the top of an empty list, and the list would lay out the cells for it and
+ * come back blank. Such a report is not passed on.
+ */
+function renderGridScroller({ onScroll, refreshing, onRefresh, ...props }: GridScrollerProps) {
+  return (
+    <ScrollView
+      {...props}
+      onScroll={(event) => {
+        if (!isHiddenLayout(event.nativeEvent.layoutMeasurement)) onScroll?.(event);
+      }}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} />
+        ) : undefined
+      }
+    />
+  );
 }
 
 /**
@@ -87,6 +118,7 @@ export function GalleryGrid({
     <View style={styles.column}>
       <FlatList
         ref={listRef as RefObject<FlatList<number>>}
+        testID="gallery-grid"
         style={styles.list}
         data={rows}
         keyExtractor={(row) => String(row)}
@@ -98,6 +130,7 @@ export function GalleryGrid({
         refreshing={refreshing}
         onRefresh={pull}
         onScroll={onScroll}
+        renderScrollComponent={renderGridScroller}
         scrollEventThrottle={16}
         onLayout={({ nativeEvent }: LayoutChangeEvent) => {
           // A page hidden under another screen measures zero; its cells keep their size.

@@ -139,8 +139,9 @@ export function ViewerPager({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // react-native-web reports the end of a scroll a moment late, reading the offset then: a
-    // pager hidden meanwhile under the crop editor reads 0, which is no page the user chose.
+    // The browser's scroll view reports a scroll's end a moment after it, reading the offset
+    // then: a pager the stack has hidden since (SET AS WALLPAPER pressed right after a swipe)
+    // reads as scrolled to the start, which is not a page change.
     if (pageWidth <= 0 || isHiddenLayout(event.nativeEvent.layoutMeasurement)) return;
     const position = pagerSlot(event.nativeEvent.contentOffset.x / pageWidth, count, direction);
     pager.update(position * pageWidth, pageWidth);

@@ -218,6 +218,24 @@ describe('covered by another page', () => {
     expect([renditionOf(4), renditionOf(5), renditionOf(6)]).toEqual(['full', 'full', 'full']);
     expect(title('img (79)')).toBeTruthy();
   });
+
+  test('a scroll reported while hidden, read as the start of the row, changes no page', async () => {
+    const { navigation } = await renderViewer({ index: 5 });
+    layOutPager();
+    await act(async () => navigation.dispatch(StackActions.push('Gallery')));
+    hide('viewer-pager');
+    // The browser reports the end of the last scroll late, from a scroller laid out at no size.
+    fireEvent.scroll(screen.getByTestId('viewer-scroller', { includeHiddenElements: true }), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    });
+    await act(async () => navigation.goBack());
+    await restPager();
+    expect(title('img (79)')).toBeTruthy();
+  });
 });
 
 describe('a full picture that cannot be loaded', () => {
