@@ -5,6 +5,10 @@ const entryMark = '__vantropeAd';
 /** A browser that never answers the step back still gets its ad closed. */
 const stepBackLimitMs = 1000;
 
+/** React Navigation's key of a history entry, where it has one. */
+const entryId = (state: unknown): unknown =>
+  state !== null && typeof state === 'object' ? (state as Record<string, unknown>).id : undefined;
+
 const onAdEntry = () =>
   (window.history.state as Record<string, unknown> | null)?.[entryMark] === true;
 
@@ -33,7 +37,23 @@ export function useAdHistoryEntry(close: () => void): () => void {
       closed = true;
       closeRef.current();
     };
+    let repush: ReturnType<typeof setTimeout> | undefined;
+    let under = entryId(window.history.state);
+    const pushEntry = () => {
+      under = entryId(window.history.state);
+      window.history.pushState({ ...window.history.state, [entryMark]: true }, '', location.href);
+    };
     const onPopState = (event: PopStateEvent) => {
+      if (under !== undefined && entryId(event.state) !== under) {
+        // Not a Back off the ad's entry but the end of a step the app took before the ad came
+        // (its own Back, whose page the ad now covers): the app's to finish, then the ad takes
+        // an entry over the page it landed on.
+        clearTimeout(repush);
+        repush = setTimeout(() => {
+          if (!closed && !onAdEntry()) pushEntry();
+        });
+        return;
+      }
       event.stopImmediatePropagation();
       window.removeEventListener('popstate', onPopState, true);
       closeOnce();
@@ -46,12 +66,11 @@ export function useAdHistoryEntry(close: () => void): () => void {
     };
     const focused = document.activeElement;
     // A development remount finds the entry there already.
-    if (!onAdEntry()) {
-      window.history.pushState({ ...window.history.state, [entryMark]: true }, '', location.href);
-    }
+    if (!onAdEntry()) pushEntry();
     window.addEventListener('popstate', onPopState, true);
     return () => {
       clearTimeout(limit);
+      clearTimeout(repush);
       window.removeEventListener('popstate', onPopState, true);
       focusPageAfterAd(focused);
     };
