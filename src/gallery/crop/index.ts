@@ -3,25 +3,19 @@
  *
  * In the viewer:
  *
- *   const crop = useWallpaperCrop(pageConfig, {
- *     dependencies: platformCropDependencies({ readAssetBytes, tempDirectory }),
- *     bannerSlot: (config) => <BannerSlot pageConfig={config} />,   // optional
- *   });
+ *   const crop = useWallpaperCrop(platformCropDependencies({ readAssetBytes, tempDirectory }));
  *
- * - `crop.startCrop(picture)` is the "SET AS WALLPAPER" press (it does nothing while busy);
- * - `crop.cropLayout` is non-null while the crop area is chosen: show it instead of the viewer's
- *   layout (it brings its own app bar with the close button, and the banner slot at its foot),
- *   or show `useCropLayout(crop.cropStore, pageConfig)` on a screen of its own;
- * - `crop.busyIndicator` is non-null while the picture is read or cropped: lay it over the viewer
+ * - `crop.openCrop(picture)` is the "SET AS WALLPAPER" press (it does nothing while busy); once
+ *   the picture is read, `crop.cropStore` is editing it: show `WallpaperCropLayout` for that
+ *   editing on a screen of its own (it brings its own app bar with the close button, and the
+ *   banner slot given at its foot);
+ * - while `crop.isBusy` (the picture is read or cropped) lay `CropBusyIndicator` over the viewer
  *   (it fills its parent, centres a spinner and lets touches through);
  * - the "Set wallpaper" dialog and the snack bars need the app's DialogHost and SnackBarHost.
  */
-export {
-  useWallpaperCrop,
-  type WallpaperCrop,
-  type WallpaperCropOptions,
-} from './useWallpaperCrop';
-export { useCropLayout } from './useCropLayout';
+export { useWallpaperCrop, type WallpaperCrop } from './useWallpaperCrop';
+export { WallpaperCropLayout } from './WallpaperCropLayout';
+export { CropBusyIndicator } from './CropBusyIndicator';
 export { platformCropDependencies, type CropDependencies } from './dependencies';
 export {
   createWallpaperCropStore,

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { StyleSheet, View } from 'react-native';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
 import { useAppConfig } from '@/app/appScope';
 import type { GalleryPageConfig } from '@/config/types';
-import { useCropLayout, type WallpaperCropStore } from '@/gallery/crop';
+import { WallpaperCropLayout, type CropEditing, type WallpaperCropStore } from '@/gallery/crop';
 import type { RootStackParamList } from '@/navigation/types';
 import { cropSessionOf } from './cropSessions';
 import { pictureIndexAt } from './pagerPosition';
@@ -27,10 +27,12 @@ function keyBelow(navigation: Props['navigation'], key: string): string | undefi
  */
 export function WallpaperCropScreen({ navigation, route }: Props) {
   const { activities } = useAppConfig();
-  const pageConfig = findGalleryPage(activities, route.params?.galleryRoute);
+  // An address typed by hand may carry neither parameter.
+  const params: Partial<Props['route']['params']> | undefined = route.params;
+  const pageConfig = findGalleryPage(activities, params?.galleryRoute);
   const [cropStore] = useState(() => cropSessionOf(keyBelow(navigation, route.key)));
   const pictures = pageConfig?.items.pictures ?? [];
-  const index = pictureIndexAt(route.params?.index, pictures.length);
+  const index = pictureIndexAt(params?.index, pictures.length);
   if (!pageConfig || !cropStore || index === undefined) {
     return <NothingToEdit navigation={navigation} />;
   }
@@ -60,14 +62,11 @@ function useGoBackWhen(done: boolean, navigation: Props['navigation'], inOwnTask
   }, [done, navigation, inOwnTask]);
 }
 
-/** The layout while there is one, and the last one while the screen goes back: no blank frame. */
-function useLastLayout(layout: ReactNode | null): ReactNode | null {
-  const last = useRef<ReactNode | null>(null);
-  // Written and read in the same render: the ref only carries the latest layout to the next one.
-  /* eslint-disable react-hooks/refs -- the layout shown last, kept for the frame before going back */
-  if (layout !== null) last.current = layout;
-  return last.current;
-  /* eslint-enable react-hooks/refs */
+/** The editing while there is one, and the last one while the screen goes back: no blank frame. */
+function useLastEditing(editing: CropEditing | null): CropEditing | null {
+  const [last, setLast] = useState(editing);
+  if (editing !== null && editing !== last) setLast(editing);
+  return editing ?? last;
 }
 
 /**
@@ -97,9 +96,18 @@ function CropEditor(props: {
   index: number;
 }) {
   const readingPicture = useEditingOnArrival(props.cropStore, props.pageConfig, props.index);
-  const layout = useCropLayout(props.cropStore, props.pageConfig, bannerSlotFor);
-  useGoBackWhen(layout === null && !readingPicture, props.navigation);
-  return useLastLayout(layout) ?? <View style={styles.page} />;
+  const crop = useStore(props.cropStore, (s) => s.crop);
+  const editing = crop.kind === 'editing' ? crop : null;
+  useGoBackWhen(editing === null && !readingPicture, props.navigation);
+  const shown = useLastEditing(editing);
+  if (!shown) return <View style={styles.page} />;
+  return (
+    <WallpaperCropLayout
+      cropStore={props.cropStore}
+      editing={shown}
+      footer={bannerSlotFor(props.pageConfig)}
+    />
+  );
 }
 
 function NothingToEdit({ navigation }: { navigation: Props['navigation'] }) {

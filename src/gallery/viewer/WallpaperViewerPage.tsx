@@ -46,8 +46,6 @@ export interface WallpaperViewerPageProps {
   readonly onSetAsWallpaper?: (picture: GalleryPicture) => void;
   /** The pager has moved to another picture. */
   readonly onPictureShown?: (picture: GalleryPicture) => void;
-  /** Shown instead of the pager and its overlay while the picture is being cropped. */
-  readonly cropLayout?: ReactNode;
   readonly shareServices?: ShareServices;
   /** Decodes the pictures a swipe can show next. */
   readonly decodeAhead?: DecodeAhead;
@@ -80,7 +78,6 @@ function WallpaperViewerPageView({
   onIndexChange,
   onSetAsWallpaper,
   onPictureShown,
-  cropLayout,
   shareServices = platformShareServices,
   decodeAhead = platformDecodeAhead,
 }: WallpaperViewerPageProps) {
@@ -114,7 +111,7 @@ function WallpaperViewerPageView({
     setOverlayVisible((visible) => !visible);
   }, []);
   useKeyDown(
-    cropLayout || overlayVisible
+    overlayVisible
       ? undefined
       : (event) => {
           if (!navigation.isFocused()) return;
@@ -157,58 +154,52 @@ function WallpaperViewerPageView({
   }, []);
   // Made once: a new element on each render would render the banner again with the page.
   const bannerSlot = useMemo(() => bannerSlotFor(pageConfig), [pageConfig]);
-  const buttonsShown = overlayVisible && !cropLayout;
   useSnackBarClearance(
-    buttonsShown && buttonsHeight > 0 ? buttonsHeight + buttonsInset + footHeight : 0,
+    overlayVisible && buttonsHeight > 0 ? buttonsHeight + buttonsInset + footHeight : 0,
   );
 
   const picture = pictures[index];
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        {cropLayout ?? (
-          <>
-            {/* First in the page, so that Back comes first in the Tab order; drawn on top. */}
-            {overlayVisible ? (
-              <Appbar.Header role="banner" style={styles.appBar}>
-                <AppBarBackButton
-                  onPress={pressGate.leaving(() =>
-                    // The picture flies back to its cell.
-                    heroFlight.fly(heroTagFor(index), () => navigator.goBack()),
-                  )}
-                />
-                <Appbar.Content title={picture.title} titleStyle={leadingText} />
-              </Appbar.Header>
-            ) : null}
-            <RetryWhenShownAgain>
-              <ViewerPager
-                pictures={pictures}
-                index={index}
-                onIndexChange={showPage}
-                pager={pager}
-                controller={scaleStates}
-                zoomed={scaleState !== 'initial'}
-                backgroundColor={overlayVisible ? colors.background : 'black'}
-                onTap={toggleOverlay}
-                decodeAhead={decodeAhead}
-                isOnTop={navigation.isFocused}
-              />
-            </RetryWhenShownAgain>
-            {overlayVisible ? (
-              <ViewerButtons
-                pictures={pictures}
-                pager={pager}
-                shareServices={shareServices}
-                onZoom={zoomToCover}
-                onSetAsWallpaper={setAsWallpaper}
-                onLayout={onButtonsLayout}
-                takeFocus={controlsByKey}
-              />
-            ) : null}
-          </>
-        )}
+        {/* First in the page, so that Back comes first in the Tab order; drawn on top. */}
+        {overlayVisible ? (
+          <Appbar.Header role="banner" style={styles.appBar}>
+            <AppBarBackButton
+              onPress={pressGate.leaving(() =>
+                // The picture flies back to its cell.
+                heroFlight.fly(heroTagFor(index), () => navigator.goBack()),
+              )}
+            />
+            <Appbar.Content title={picture.title} titleStyle={leadingText} />
+          </Appbar.Header>
+        ) : null}
+        <RetryWhenShownAgain>
+          <ViewerPager
+            pictures={pictures}
+            index={index}
+            onIndexChange={showPage}
+            pager={pager}
+            controller={scaleStates}
+            zoomed={scaleState !== 'initial'}
+            backgroundColor={overlayVisible ? colors.background : 'black'}
+            onTap={toggleOverlay}
+            decodeAhead={decodeAhead}
+            isOnTop={navigation.isFocused}
+          />
+        </RetryWhenShownAgain>
+        {overlayVisible ? (
+          <ViewerButtons
+            pictures={pictures}
+            pager={pager}
+            shareServices={shareServices}
+            onZoom={zoomToCover}
+            onSetAsWallpaper={setAsWallpaper}
+            onLayout={onButtonsLayout}
+            takeFocus={controlsByKey}
+          />
+        ) : null}
       </View>
-      {/* One foot for the viewer and the crop layout: the banner stays when the layout changes. */}
       <View testID="viewer-banner-slot" onLayout={onFootLayout}>
         {bannerSlot}
       </View>

@@ -1,44 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { galleryPageConfig } from '@/config/generated';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { renderCropScreen } from '@/gallery/viewer/testing/cropScreenHarness';
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { consoleDebugSink, createLogger, logger, silentDebugSink } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
-import { DialogHost } from '@/shell/hosts/dialogHost';
-import { SnackBarHost } from '@/shell/hosts/snackBarHost';
 import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { MemoryTempDirectory } from '@/platform/tempDirectory/fake';
 import type { CropDependencies } from '../dependencies';
-import { useWallpaperCrop, type WallpaperCrop } from '../useWallpaperCrop';
 
 const picture = testPicture(3);
 const networkMessage = 'Could not download the wallpaper. Please, check the internet connection.';
 const cropMessage = 'An error has occurred while trying to set wallpaper.';
 const phone = { width: 412, height: 915, scale: 1, fontScale: 1 };
-
-/** The viewer's part in cropping: its button, the crop layout in its place and the spinner. */
-function Viewer({
-  dependencies,
-  expose,
-}: {
-  dependencies: CropDependencies;
-  expose(crop: WallpaperCrop): void;
-}) {
-  const crop = useWallpaperCrop(galleryPageConfig(), { dependencies });
-  expose(crop);
-  if (crop.cropLayout) return <View style={{ flex: 1 }}>{crop.cropLayout}</View>;
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>Pager</Text>
-      <Pressable accessibilityRole="button" onPress={() => crop.startCrop(picture)}>
-        <Text>SET AS WALLPAPER</Text>
-      </Pressable>
-      {crop.busyIndicator}
-    </View>
-  );
-}
 
 interface Ports {
   readonly assets: FakeAssetBytes;
@@ -64,26 +38,18 @@ function setUp(replies: unknown[]) {
     setWallpaperFromFile: ports.wallpaper.setWallpaperFromFile,
     logger: createLogger({ debugSink: silentDebugSink }),
   };
-  let crop!: WallpaperCrop;
-  render(
-    <PaperProvider>
-      <SnackBarHost>
-        <DialogHost>
-          <Viewer dependencies={dependencies} expose={(value) => (crop = value)} />
-        </DialogHost>
-      </SnackBarHost>
-    </PaperProvider>,
-  );
-  return { ports, current: () => crop };
+  return { ports, ...renderCropScreen({ dependencies, picture }) };
 }
 
+type Harness = ReturnType<typeof setUp>;
+
 /** "SET AS WALLPAPER", the crop as placed, "Home screen": as far as the ports let it get. */
-async function setAsWallpaper(current: () => WallpaperCrop, ports: Ports) {
+async function setAsWallpaper({ current, ports }: Harness) {
   const crop = () => current().cropStore.getState().crop.kind;
   fireEvent.press(screen.getByText('SET AS WALLPAPER'));
   await waitFor(() => expect(crop()).not.toBe('busy'));
   if (crop() !== 'editing') return;
-  fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+  fireEvent(await screen.findByTestId('crop-editor'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 440, height: 840 } },
   });
   fireEvent.press(screen.getByText('Crop and set as wallpaper'));
@@ -192,11 +158,13 @@ afterEach(() => logger.setDebugSink(consoleDebugSink));
 test.each(rows)(
   'when %s the user reads what happened, nothing stays up and the next try sets it',
   async (_, fault, message, serviceCalls, replies) => {
-    const { ports, current } = setUp(replies);
+    const harness = setUp(replies);
+    const { ports, current, stack } = harness;
     fault(ports);
 
-    await setAsWallpaper(current, ports);
+    await setAsWallpaper(harness);
     expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(stack()).toEqual(['WallpaperViewer']));
     expect(screen.queryByLabelText('Preparing the wallpaper')).toBeNull();
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
@@ -210,7 +178,7 @@ test.each(rows)(
     ports.cropper.failWith = undefined;
     ports.cropAnswer = undefined;
     ports.temp.failure = undefined;
-    await setAsWallpaper(current, ports);
+    await setAsWallpaper(harness);
     await waitFor(() => expect(current().setWallpaperStore.getState().run.kind).toBe('success'));
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(ports.wallpaper.calls).toHaveLength(serviceCalls + 1);

@@ -1,49 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
-import { galleryPageConfig } from '@/config/generated';
 import type { AssetImage } from '@/gallery/pictures';
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { consoleDebugSink, createLogger, logger, silentDebugSink } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
-import { DialogHost } from '@/shell/hosts/dialogHost';
-import { SnackBarHost } from '@/shell/hosts/snackBarHost';
+import { renderCropScreen } from '@/gallery/viewer/testing/cropScreenHarness';
 import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred } from '@test/deferred';
 import { MemoryTempDirectory } from '@test/memoryTempDirectory';
 import type { CropDependencies } from '../dependencies';
 import { portraitAspect } from '../screenAspect';
-import { useWallpaperCrop, type WallpaperCrop } from '../useWallpaperCrop';
 
 const picture = testPicture(3);
-
-/** Stands in for the viewer: its "SET AS WALLPAPER" button, the crop layout and the spinner. */
-function FakeViewer({
-  dependencies,
-  expose,
-}: {
-  dependencies: CropDependencies;
-  expose(crop: WallpaperCrop): void;
-}) {
-  const crop = useWallpaperCrop(galleryPageConfig(), {
-    dependencies,
-    bannerSlot: (config) => <Text>Banner of {config.title}</Text>,
-  });
-  expose(crop);
-  if (crop.cropLayout) return <View style={{ flex: 1 }}>{crop.cropLayout}</View>;
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>Pager</Text>
-      <Pressable accessibilityRole="button" onPress={() => crop.startCrop(picture)}>
-        <Text>SET AS WALLPAPER</Text>
-      </Pressable>
-      {crop.busyIndicator}
-    </View>
-  );
-}
 
 function setUp(
   options: {
@@ -64,17 +35,13 @@ function setUp(
     wallpaperDelivery: options.wallpaperDelivery,
     logger: createLogger({ debugSink: silentDebugSink }),
   };
-  let crop!: WallpaperCrop;
-  const view = render(
-    <PaperProvider>
-      <SnackBarHost>
-        <DialogHost>
-          <FakeViewer dependencies={dependencies} expose={(value) => (crop = value)} />
-        </DialogHost>
-      </SnackBarHost>
-    </PaperProvider>,
-  );
-  return { view, cropper, wallpaper, tempDirectory, current: () => crop };
+  const harness = renderCropScreen({ dependencies, picture });
+  return { ...harness, cropper, wallpaper, tempDirectory };
+}
+
+/** The viewer is on top again: the editor's screen goes back in a task after the press. */
+async function backAtViewer(stack: () => string[] | undefined) {
+  await waitFor(() => expect(stack()).toEqual(['WallpaperViewer']));
 }
 
 async function openEditor() {
@@ -114,18 +81,18 @@ afterAll(() => {
 beforeEach(() => logger.setDebugSink(silentDebugSink));
 afterEach(() => logger.setDebugSink(consoleDebugSink));
 
-describe('opening the crop layout', () => {
-  test('"SET AS WALLPAPER" shows the spinner, then the picture in the crop layout', async () => {
+describe('opening the crop editor', () => {
+  test('"SET AS WALLPAPER" shows the spinner, then the picture on the crop screen', async () => {
     const bytes = deferred<Uint8Array>();
-    setUp({ readAssetBytes: () => bytes.promise });
+    const { stack } = setUp({ readAssetBytes: () => bytes.promise });
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     expect(screen.getByLabelText('Preparing the wallpaper')).toBeTruthy();
     expect(screen.getByText('Pager')).toBeTruthy();
 
     await act(async () => bytes.resolve(pictureBytes()));
+    expect(stack()).toEqual(['WallpaperViewer', 'WallpaperCrop']);
     expect(screen.getByText('Wallpaper 3')).toBeTruthy();
-    expect(screen.getByText('Banner of Vantrope')).toBeTruthy();
-    expect(screen.queryByText('Pager')).toBeNull();
+    expect(within(screen.getByTestId('page-foot')).getByTestId('banner-slot')).toBeTruthy();
     expect(screen.queryByLabelText('Preparing the wallpaper')).toBeNull();
   });
 
@@ -139,11 +106,12 @@ describe('opening the crop layout', () => {
   });
 
   test('the close button returns to the viewer', async () => {
-    const { current } = setUp();
+    const { current, stack } = setUp();
     await openEditor();
     fireEvent.press(screen.getByLabelText('Close'));
+    await backAtViewer(stack);
     expect(screen.getByText('Pager')).toBeTruthy();
-    expect(current().cropLayout).toBeNull();
+    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
     expect(current().cropStore.getState().crop.kind).toBe('idle');
   });
 
@@ -155,24 +123,25 @@ describe('opening the crop layout', () => {
     const bytes = deferred<Uint8Array>();
     const read = (image: AssetImage, signal?: AbortSignal) =>
       assets.read(image, signal).then(() => bytes.promise);
-    const { current } = setUp({ readAssetBytes: read });
+    const { current, stack } = setUp({ readAssetBytes: read });
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await act(async () => current().pictureShown(shown));
     await act(async () => bytes.resolve(pictureBytes()));
 
     expect(screen.queryByText('Crop and set as wallpaper') !== null).toBe(opens);
     expect(screen.queryByLabelText('Preparing the wallpaper')).toBeNull();
-    expect(screen.queryByText('Pager') !== null).toBe(!opens);
+    expect(stack()).toEqual(opens ? ['WallpaperViewer', 'WallpaperCrop'] : ['WallpaperViewer']);
     expect(assets.aborted).toBe(opens ? 0 : 1);
     expect(current().cropStore.getState().crop.kind).toBe(opens ? 'editing' : 'failure');
   });
 
   test('a picture that cannot be read is reported in an error snack bar', async () => {
-    setUp({ readAssetBytes: () => Promise.reject(new Error('gone')) });
+    const { stack } = setUp({ readAssetBytes: () => Promise.reject(new Error('gone')) });
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     expect(
       await screen.findByText('An error has occurred while trying to set wallpaper.'),
     ).toBeTruthy();
+    expect(stack()).toEqual(['WallpaperViewer']);
     expect(screen.getByText('Pager')).toBeTruthy();
   });
 });
@@ -310,10 +279,11 @@ describe('setting the cropped picture', () => {
   );
 
   test('a dismissed dialog sets nothing, shows nothing and leaves the crop done', async () => {
-    const { wallpaper, current } = setUp();
+    const { wallpaper, current, stack } = setUp();
     await openEditor();
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     await screen.findByText('Set wallpaper');
+    await backAtViewer(stack);
     fireEvent.press(screen.getByLabelText('Close modal'));
     await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
 
@@ -329,7 +299,7 @@ describe('setting the cropped picture', () => {
 
   test('a viewer that goes as the crop finishes opens no dialog', async () => {
     const png = deferred<Uint8Array>();
-    const { view, current } = setUp({ cropImage: () => png.promise });
+    const { leave, current } = setUp({ cropImage: () => png.promise });
     await openEditor();
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     await act(async () => {
@@ -338,35 +308,19 @@ describe('setting the cropped picture', () => {
       for (let step = 0; step < 20 && current().cropStore.getState().crop.kind !== 'done'; step++)
         await Promise.resolve();
       expect(current().cropStore.getState().crop.kind).toBe('done');
-      view.rerender(
-        <PaperProvider>
-          <SnackBarHost>
-            <DialogHost>
-              <Text>Gallery</Text>
-            </DialogHost>
-          </SnackBarHost>
-        </PaperProvider>,
-      );
+      leave();
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
 
   test('a choice made after the viewer has gone sets nothing', async () => {
-    const { wallpaper, view } = setUp();
+    const { wallpaper, leave } = setUp();
     await openEditor();
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     await screen.findByText('Set wallpaper');
     const both = screen.getByText('Both');
-    view.rerender(
-      <PaperProvider>
-        <SnackBarHost>
-          <DialogHost>
-            <Text>Gallery</Text>
-          </DialogHost>
-        </SnackBarHost>
-      </PaperProvider>,
-    );
+    leave();
     fireEvent.press(both);
     expect(wallpaper.calls).toEqual([]);
   });

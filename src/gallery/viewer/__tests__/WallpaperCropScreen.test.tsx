@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { RootApp } from '@/app/RootApp';
-import { AppServices } from '@/app/appServices';
 import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
 import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRecordingAnalyticsAgent } from '@/platform/analytics/fake';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
 import { flushPromises } from '@test/deferred';
+import { renderApp } from '@test/renderApp';
 
 jest.mock('@/platform/assetBytes', () => ({
   readAssetBytes: async () => new Uint8Array([0xff, 0xd8, 0xff, 1]),
@@ -25,8 +23,7 @@ async function openCropEditor(index = 5) {
   // iOS has no "SET AS WALLPAPER".
   jest.replaceProperty(Platform, 'OS', 'android');
   setAnalyticsAgent(agent);
-  installTestTracker({ settings: config.adControlSettings });
-  render(<RootApp config={config} services={new AppServices()} />);
+  renderApp(config);
   await screen.findByRole('header', { name: 'Dashboard' });
   await act(async () =>
     navigationRef.dispatch(StackActions.push('WallpaperViewer', { galleryRoute, index })),
@@ -110,6 +107,14 @@ describe('the crop editor is a screen of its own over its viewer', () => {
     }
   });
 
+  test('it takes the place of the pager and its overlay, over the gallery’s banner slot', async () => {
+    await openCropEditor(5);
+    expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-pager')).toBeNull();
+    expect(screen.queryByTestId('viewer-buttons')).toBeNull();
+    expect(within(screen.getByTestId('page-foot')).getByTestId('banner-slot')).toBeTruthy();
+  });
+
   test('cropping returns to the viewer, which goes on with the picture', async () => {
     await openCropEditor(5);
     await settle(() => fireEvent.press(screen.getByText('Crop and set as wallpaper')));
@@ -119,8 +124,7 @@ describe('the crop editor is a screen of its own over its viewer', () => {
 
   test('an editor whose viewer is gone goes back at once', async () => {
     setAnalyticsAgent(agent);
-    installTestTracker({ settings: config.adControlSettings });
-    render(<RootApp config={config} services={new AppServices()} />);
+    renderApp(config);
     await screen.findByRole('header', { name: 'Dashboard' });
     await settle(() =>
       navigationRef.dispatch(StackActions.push('WallpaperCrop', { galleryRoute, index: 2 })),

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -401,16 +401,6 @@ describe('buttons by platform', () => {
     const foot = screen.getByTestId('viewer-banner-slot');
     expect(within(foot).getByTestId('banner-slot')).toBeTruthy();
     expect(within(foot).queryByTestId('viewer-pager')).toBeNull();
-  });
-
-  test('a crop layout takes the place of the pager and its overlay', async () => {
-    await renderViewer({ cropLayout: <Text>Cropping</Text> });
-    expect(screen.getByText('Cropping')).toBeTruthy();
-    expect(screen.queryByTestId('viewer-pager')).toBeNull();
-    expect(overlayShown()).toBe(false);
-    expect(
-      within(screen.getByTestId('viewer-banner-slot')).getByTestId('banner-slot'),
-    ).toBeTruthy();
   });
 });
 

@@ -1,16 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RootApp } from '@/app/RootApp';
-import { AppServices } from '@/app/appServices';
-import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dashboardRoute, galleryRoute } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
-
-const config = buildAppConfig();
+import { renderApp } from '@test/renderApp';
 
 async function openViewer(params: object) {
-  installTestTracker({ settings: config.adControlSettings });
-  render(<RootApp config={config} services={new AppServices()} />);
+  renderApp();
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   await act(async () => navigationRef.dispatch(StackActions.push('WallpaperViewer', params)));
 }

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { galleryPageConfig } from '@/config/generated';
@@ -29,7 +28,6 @@ export interface ViewerOptions {
   onSetAsWallpaper?: (picture: GalleryPicture) => void;
   onPictureShown?: (picture: GalleryPicture) => void;
   onIndexChange?: (index: number) => void;
-  cropLayout?: ReactNode;
   /** The app's layout direction; left to right unless told. */
   direction?: 'ltr' | 'rtl';
 }
@@ -43,7 +41,6 @@ export async function renderViewer({
   onSetAsWallpaper,
   onPictureShown,
   onIndexChange,
-  cropLayout,
   direction = 'ltr',
 }: ViewerOptions = {}) {
   const pageConfig = galleryPageConfig();
@@ -67,7 +64,6 @@ export async function renderViewer({
         onSetAsWallpaper={onSetAsWallpaper}
         onPictureShown={onPictureShown}
         onIndexChange={onIndexChange}
-        cropLayout={cropLayout}
         shareServices={{ readAssetBytes: assets.read, tempDirectory: temp, shareFile: sheet.share }}
         decodeAhead={decoder.decodeAhead}
       />

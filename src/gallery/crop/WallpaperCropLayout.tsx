@@ -1,6 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { useStore } from 'zustand';
-import type { GalleryPageConfig } from '@/config/types';
 import { cropRectInPixels, initialCropArea, type CropArea } from './cropArea';
 import { CropLayout } from './CropLayout';
 import type { CropEditing } from './cropStates';
@@ -14,18 +12,18 @@ interface ChosenArea {
   readonly area: CropArea;
 }
 
-/** The whole page while the store's picture is being cropped, else null. */
-export function useCropLayout(
-  cropStore: WallpaperCropStore,
-  pageConfig: GalleryPageConfig,
-  bannerSlot?: (pageConfig: GalleryPageConfig) => ReactNode,
-): ReactNode | null {
-  const state = useStore(cropStore, (s) => s.crop);
+interface WallpaperCropLayoutProps {
+  readonly cropStore: WallpaperCropStore;
+  /** The store's editing session whose picture is cropped. */
+  readonly editing: CropEditing;
+  /** The page's banner slot. */
+  readonly footer?: ReactNode;
+}
+
+/** The whole page while the store's picture is cropped to the screen's portrait shape. */
+export function WallpaperCropLayout({ cropStore, editing, footer }: WallpaperCropLayoutProps) {
   const aspect = useScreenPortraitAspect();
   const chosen = useRef<ChosenArea | null>(null);
-
-  if (state.kind !== 'editing') return null;
-  const editing = state;
   const image = editing.picture.image;
   const initialArea = initialCropArea(image, aspect);
   const currentArea = () => {
@@ -46,7 +44,7 @@ export function useCropLayout(
         void cropStore.getState().cropAndSave(cropRectInPixels(currentArea(), image, aspect))
       }
       onClose={() => cropStore.getState().closeEditor()}
-      footer={bannerSlot?.(pageConfig)}
+      footer={footer}
     />
   );
 }

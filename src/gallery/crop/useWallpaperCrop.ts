@@ -1,8 +1,7 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { onStoreChange } from '@/app/storeChanges';
 import { useOwnedStoreNow } from '@/app/useOwnedStore';
-import type { GalleryPageConfig } from '@/config/types';
 import type { GalleryPicture } from '@/gallery/pictures';
 import {
   chooseWallpaperLocation,
@@ -12,30 +11,20 @@ import {
 } from '@/gallery/setter';
 import { useDialogHost } from '@/shell/hosts/dialogHost';
 import { useSnackBar } from '@/shell/hosts/snackBarHost';
-import { CropBusyIndicator } from './CropBusyIndicator';
 import type { CropDependencies } from './dependencies';
-import { useCropLayout } from './useCropLayout';
 import { createWallpaperCropStore, type WallpaperCropStore } from './wallpaperCropStore';
 
 const errorSnackBarMs = 4000;
 
-export interface WallpaperCropOptions {
-  readonly dependencies: CropDependencies;
-  /** The banner slot shown under the crop layout for the page's configuration. */
-  readonly bannerSlot?: (pageConfig: GalleryPageConfig) => ReactNode;
-}
-
 export interface WallpaperCrop {
   readonly cropStore: WallpaperCropStore;
   readonly setWallpaperStore: SetWallpaperStore;
-  /** "SET AS WALLPAPER": reads the picture and opens the crop layout; ignored while busy. */
-  startCrop(picture: GalleryPicture): void;
+  /** "SET AS WALLPAPER": reads the picture, then the store is editing it; ignored while busy. */
+  openCrop(picture: GalleryPicture): void;
   /** The pager now shows `picture`; a crop being prepared for another one is given up. */
   pictureShown(picture: GalleryPicture): void;
-  /** The whole page while the crop area is chosen, else null. */
-  readonly cropLayout: ReactNode | null;
-  /** A centred spinner to lay over the viewer while the picture is read or cropped, else null. */
-  readonly busyIndicator: ReactNode | null;
+  /** The picture is being read or cropped. */
+  readonly isBusy: boolean;
 }
 
 /** Listens for the crop's outcome: an error snack bar, or the dialog that starts the setter. */
@@ -77,10 +66,7 @@ function useCropReactions(cropStore: WallpaperCropStore, setter: SetWallpaperSto
  * Everything the viewer needs to crop a picture to the screen and set it as the wallpaper. The
  * two stores live as long as the component that calls this.
  */
-export function useWallpaperCrop(
-  pageConfig: GalleryPageConfig,
-  { dependencies, bannerSlot }: WallpaperCropOptions,
-): WallpaperCrop {
+export function useWallpaperCrop(dependencies: CropDependencies): WallpaperCrop {
   const cropStore = useOwnedStoreNow(() => createWallpaperCropStore(dependencies));
   const setWallpaperStore = useOwnedStoreNow(() =>
     createSetWallpaperStore(dependencies.setWallpaperFromFile, dependencies.wallpaperDelivery),
@@ -88,10 +74,9 @@ export function useWallpaperCrop(
   useCropReactions(cropStore, setWallpaperStore);
   useSetWallpaperReports(setWallpaperStore);
 
-  const state = useStore(cropStore, (s) => s.crop);
-  const cropLayout = useCropLayout(cropStore, pageConfig, bannerSlot);
+  const isBusy = useStore(cropStore, (s) => s.crop.kind === 'busy');
 
-  const startCrop = useCallback(
+  const openCrop = useCallback(
     (picture: GalleryPicture) => {
       void cropStore.getState().loadWallpaperBytes(picture);
     },
@@ -106,9 +91,8 @@ export function useWallpaperCrop(
   return {
     cropStore,
     setWallpaperStore,
-    startCrop,
+    openCrop,
     pictureShown,
-    cropLayout,
-    busyIndicator: state.kind === 'busy' ? <CropBusyIndicator /> : null,
+    isBusy,
   };
 }
