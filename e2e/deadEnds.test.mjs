@@ -3,20 +3,17 @@
 // looks alive and answers nothing.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium, newPhoneContext, quietAds, turnPressGateOff } from './support.mjs';
+import { waitForDashboard } from './pages.mjs';
+import { newAppContext, serveAndLaunch } from './support.mjs';
 
-let server;
+let served;
 let origin;
-let browser;
 before(async () => {
-  server = await serveStatic('dist', 0);
-  origin = `http://127.0.0.1:${server.address().port}`;
-  browser = await launchChromium();
+  served = await serveAndLaunch();
+  ({ origin } = served);
 });
 after(async () => {
-  await browser?.close();
-  if (server) await new Promise((done) => server.close(done));
+  await served?.close();
 });
 
 const mainScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -27,11 +24,7 @@ const viewerChunk = /\/_expo\/static\/js\/web\/animatedParts-[0-9a-f]+\.js$/;
  * 'hang') until `letThrough()`; a held request then goes on.
  */
 async function contextWith(script, answer) {
-  const context = await newPhoneContext(browser);
-  await context.addInitScript((ads) => {
-    globalThis.__vantropeAdScript = ads;
-  }, quietAds);
-  await turnPressGateOff(context);
+  const context = await newAppContext(served.browser);
   let passing = answer === undefined;
   let release;
   const released = new Promise((resolve) => (release = resolve));
@@ -58,9 +51,6 @@ async function contextWith(script, answer) {
   };
 }
 
-const dashboardShown = (page) =>
-  page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
-
 // Every one ends on the start page with the app running, as any unknown address does.
 for (const [name, path, absent] of [
   ['the product page of a build without a shop', '/product', 'Exception'],
@@ -73,7 +63,7 @@ for (const [name, path, absent] of [
     try {
       const response = await page.goto(origin + path);
       assert.equal(response.status(), 200);
-      await dashboardShown(page);
+      await waitForDashboard(page);
       await page.waitForFunction(() => !document.getElementById('launch-screen'));
       assert.equal(await page.getByText(absent).count(), 0, `no "${absent}"`);
       assert.equal(await page.locator('#launch-failure').count(), 0);
@@ -99,7 +89,7 @@ for (const [answer, what] of [
       assert.equal(await page.locator('#launch-screen').count(), 1, 'the still picture stays');
       letThrough();
       await message.getByRole('button', { name: 'Reload' }).tap();
-      await dashboardShown(page);
+      await waitForDashboard(page);
       await page.getByRole('button', { name: 'Vantrope' }).waitFor();
       await page.waitForFunction(() => !document.getElementById('launch-failure'));
     } finally {
@@ -110,7 +100,7 @@ for (const [answer, what] of [
 
 async function openViewerOf(page) {
   await page.goto(origin + '/');
-  await dashboardShown(page);
+  await waitForDashboard(page);
   await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
   await page.evaluate(() => globalThis.__vantropeE2E.openViewer(5));
 }
@@ -146,7 +136,7 @@ test('a viewer whose code hangs says so after a while, and Back leaves it', asyn
     await placeholder.getByRole('progressbar').waitFor();
     await placeholder.getByText('This page could not be loaded').waitFor({ timeout: 20000 });
     await placeholder.getByRole('button', { name: 'Back' }).tap();
-    await dashboardShown(page);
+    await waitForDashboard(page);
     assert.equal(await page.getByTestId('page-placeholder').count(), 0);
     letThrough();
   } finally {
