@@ -21,7 +21,9 @@ const viewerChunk = /\/_expo\/static\/js\/web\/animatedParts-[0-9a-f]+\.js$/;
 
 /**
  * A phone context whose requests for `script` are answered as `answer` says ('fail', 'corrupt',
- * 'hang') until `letThrough()`; a held request then goes on.
+ * 'hang') until `letThrough()`, after which they go on. A request held before then stays held
+ * until `close()`, as one that never comes back: a page waiting on it is only brought by its
+ * Reload or Try again.
  */
 async function contextWith(script, answer) {
   const context = await newAppContext(served.browser);
@@ -46,7 +48,10 @@ async function contextWith(script, answer) {
     errors,
     letThrough() {
       passing = true;
+    },
+    async close() {
       release();
+      await context.close();
     },
   };
 }
@@ -59,7 +64,7 @@ for (const [name, path, absent] of [
   ['an escaped way up to a page', '/..%2fabout', 'VERSION'],
 ]) {
   test(`${name} (${path}) opens the start page`, async () => {
-    const { context, page, errors } = await contextWith(mainScript);
+    const { close, page, errors } = await contextWith(mainScript);
     try {
       const response = await page.goto(origin + path);
       assert.equal(response.status(), 200);
@@ -69,7 +74,7 @@ for (const [name, path, absent] of [
       assert.equal(await page.locator('#launch-failure').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
-      await context.close();
+      await close();
     }
   });
 }
@@ -81,7 +86,7 @@ for (const [answer, what] of [
   ['hang', 'never arrives'],
 ]) {
   test(`an app script that ${what} is said so on the launch screen, and Reload brings the app`, async () => {
-    const { context, page, letThrough } = await contextWith(mainScript, answer);
+    const { close, page, letThrough } = await contextWith(mainScript, answer);
     try {
       await page.goto(origin + '/', { waitUntil: 'commit' });
       const message = page.getByRole('alert').filter({ hasText: 'The app could not be loaded.' });
@@ -93,7 +98,7 @@ for (const [answer, what] of [
       await page.getByRole('button', { name: 'Vantrope' }).waitFor();
       await page.waitForFunction(() => !document.getElementById('launch-failure'));
     } finally {
-      await context.close();
+      await close();
     }
   });
 }
@@ -106,7 +111,7 @@ async function openViewerOf(page) {
 }
 
 test('a viewer whose code fails to come shows Back and a spinner, then Try again fetches it again', async () => {
-  const { context, page, letThrough } = await contextWith(viewerChunk, 'fail');
+  const { close, page, letThrough } = await contextWith(viewerChunk, 'fail');
   try {
     let fetches = 0;
     page.on('request', (request) => {
@@ -124,12 +129,12 @@ test('a viewer whose code fails to come shows Back and a spinner, then Try again
     await page.getByRole('heading', { name: 'img (79)' }).waitFor({ timeout: 15000 });
     assert.ok(fetches > before, `fetched ${before} times before the tap, ${fetches} after`);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
 test('a viewer whose code hangs says so after a while, and Back leaves it', async () => {
-  const { context, page, letThrough } = await contextWith(viewerChunk, 'hang');
+  const { close, page, letThrough } = await contextWith(viewerChunk, 'hang');
   try {
     await openViewerOf(page);
     const placeholder = page.getByTestId('page-placeholder');
@@ -140,6 +145,6 @@ test('a viewer whose code hangs says so after a while, and Back leaves it', asyn
     assert.equal(await page.getByTestId('page-placeholder').count(), 0);
     letThrough();
   } finally {
-    await context.close();
+    await close();
   }
 });
