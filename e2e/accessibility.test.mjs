@@ -4,12 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
+import { galleryRoute, heading, visible } from './pages.mjs';
 import { newPhoneContext, openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
-
-const visible = (locator) => locator.filter({ visible: true });
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 
 /**
  * Every picture on screen has arrived and no spinner turns: the screen as a user looks at it.

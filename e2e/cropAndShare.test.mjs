@@ -3,17 +3,14 @@
 // guard is on, as users have it. Needs a web export built with VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { centreOf, finger } from './fingerInput.mjs';
+import { framesDrawn, galleryRoute, heading, pageTimePassed, visible } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
-import { personPause } from './touch.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
-const visible = (locator) => locator.filter({ visible: true });
+import { centreOf, doubleTap, personPause, touchScreen } from './touch.mjs';
 
 let app;
 before(async () => {
   app = await openApp({ path: `${galleryRoute}/4`, pressGate: true });
-  await app.page.getByRole('heading', { name: 'img (80)' }).waitFor({ timeout: 20000 });
+  await heading(app.page, 'img (80)').waitFor({ timeout: 20000 });
   await personPause();
 });
 after(async () => {
@@ -38,7 +35,7 @@ test('the crop editor carries the gallery’s test banner at its foot, under its
   assert.ok(buttonBox.y + buttonBox.height <= box.y, 'the button stands above the banner');
   assert.ok(editorBox.y + editorBox.height <= box.y, 'the editor ends above the banner');
   await visible(page.getByRole('button', { name: 'Close', exact: true })).tap();
-  await page.getByRole('heading', { name: 'img (80)' }).waitFor({ timeout: 10000 });
+  await heading(page, 'img (80)').waitFor({ timeout: 10000 });
   await personPause();
   assert.deepEqual(app.errors, []);
 });
@@ -48,15 +45,15 @@ test('a double tap on Share downloads the picture once and says so', async () =>
   const downloads = [];
   const record = (download) => downloads.push(download.suggestedFilename());
   page.on('download', record);
-  const touch = await finger(page);
+  const touch = await touchScreen(page);
   try {
     const share = await centreOf(visible(page.getByLabel('Share', { exact: true })));
-    await touch.tap(share);
-    await page.waitForTimeout(60);
-    await touch.tap(share);
+    await doubleTap(touch, share);
     await page.getByText('Picture downloaded', { exact: true }).waitFor({ timeout: 10000 });
-    // A second download would have started right after the first.
-    await page.waitForTimeout(1000);
+    // A second download would have started right after the first: a second of the page's own
+    // time, with its frames drawn, gives it room to show.
+    await pageTimePassed(page, 1000);
+    await framesDrawn(page);
     assert.deepEqual(downloads, ['file_1687671710462.jpg']);
     assert.deepEqual(app.errors, []);
   } finally {

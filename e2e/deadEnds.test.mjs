@@ -3,20 +3,17 @@
 // looks alive and answers nothing.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium, newPhoneContext, quietAds, turnPressGateOff } from './support.mjs';
+import { waitForDashboard } from './pages.mjs';
+import { newAppContext, serveAndLaunch } from './support.mjs';
 
-let server;
+let served;
 let origin;
-let browser;
 before(async () => {
-  server = await serveStatic('dist', 0);
-  origin = `http://127.0.0.1:${server.address().port}`;
-  browser = await launchChromium();
+  served = await serveAndLaunch();
+  ({ origin } = served);
 });
 after(async () => {
-  await browser?.close();
-  if (server) await new Promise((done) => server.close(done));
+  await served?.close();
 });
 
 const mainScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -24,14 +21,12 @@ const viewerChunk = /\/_expo\/static\/js\/web\/animatedParts-[0-9a-f]+\.js$/;
 
 /**
  * A phone context whose requests for `script` are answered as `answer` says ('fail', 'corrupt',
- * 'hang') until `letThrough()`; a held request then goes on.
+ * 'hang') until `letThrough()`, after which they go on. A request held before then stays held
+ * until `close()`, as one that never comes back: a page waiting on it is only brought by its
+ * Reload or Try again.
  */
 async function contextWith(script, answer) {
-  const context = await newPhoneContext(browser);
-  await context.addInitScript((ads) => {
-    globalThis.__vantropeAdScript = ads;
-  }, quietAds);
-  await turnPressGateOff(context);
+  const context = await newAppContext(served.browser);
   let passing = answer === undefined;
   let release;
   const released = new Promise((resolve) => (release = resolve));
@@ -53,13 +48,13 @@ async function contextWith(script, answer) {
     errors,
     letThrough() {
       passing = true;
+    },
+    async close() {
       release();
+      await context.close();
     },
   };
 }
-
-const dashboardShown = (page) =>
-  page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
 
 // Every one ends on the start page with the app running, as any unknown address does.
 for (const [name, path, absent] of [
@@ -69,17 +64,17 @@ for (const [name, path, absent] of [
   ['an escaped way up to a page', '/..%2fabout', 'VERSION'],
 ]) {
   test(`${name} (${path}) opens the start page`, async () => {
-    const { context, page, errors } = await contextWith(mainScript);
+    const { close, page, errors } = await contextWith(mainScript);
     try {
       const response = await page.goto(origin + path);
       assert.equal(response.status(), 200);
-      await dashboardShown(page);
+      await waitForDashboard(page);
       await page.waitForFunction(() => !document.getElementById('launch-screen'));
       assert.equal(await page.getByText(absent).count(), 0, `no "${absent}"`);
       assert.equal(await page.locator('#launch-failure').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
-      await context.close();
+      await close();
     }
   });
 }
@@ -91,7 +86,7 @@ for (const [answer, what] of [
   ['hang', 'never arrives'],
 ]) {
   test(`an app script that ${what} is said so on the launch screen, and Reload brings the app`, async () => {
-    const { context, page, letThrough } = await contextWith(mainScript, answer);
+    const { close, page, letThrough } = await contextWith(mainScript, answer);
     try {
       await page.goto(origin + '/', { waitUntil: 'commit' });
       const message = page.getByRole('alert').filter({ hasText: 'The app could not be loaded.' });
@@ -99,24 +94,24 @@ for (const [answer, what] of [
       assert.equal(await page.locator('#launch-screen').count(), 1, 'the still picture stays');
       letThrough();
       await message.getByRole('button', { name: 'Reload' }).tap();
-      await dashboardShown(page);
+      await waitForDashboard(page);
       await page.getByRole('button', { name: 'Vantrope' }).waitFor();
       await page.waitForFunction(() => !document.getElementById('launch-failure'));
     } finally {
-      await context.close();
+      await close();
     }
   });
 }
 
 async function openViewerOf(page) {
   await page.goto(origin + '/');
-  await dashboardShown(page);
+  await waitForDashboard(page);
   await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
   await page.evaluate(() => globalThis.__vantropeE2E.openViewer(5));
 }
 
 test('a viewer whose code fails to come shows Back and a spinner, then Try again fetches it again', async () => {
-  const { context, page, letThrough } = await contextWith(viewerChunk, 'fail');
+  const { close, page, letThrough } = await contextWith(viewerChunk, 'fail');
   try {
     let fetches = 0;
     page.on('request', (request) => {
@@ -134,22 +129,22 @@ test('a viewer whose code fails to come shows Back and a spinner, then Try again
     await page.getByRole('heading', { name: 'img (79)' }).waitFor({ timeout: 15000 });
     assert.ok(fetches > before, `fetched ${before} times before the tap, ${fetches} after`);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
 test('a viewer whose code hangs says so after a while, and Back leaves it', async () => {
-  const { context, page, letThrough } = await contextWith(viewerChunk, 'hang');
+  const { close, page, letThrough } = await contextWith(viewerChunk, 'hang');
   try {
     await openViewerOf(page);
     const placeholder = page.getByTestId('page-placeholder');
     await placeholder.getByRole('progressbar').waitFor();
     await placeholder.getByText('This page could not be loaded').waitFor({ timeout: 20000 });
     await placeholder.getByRole('button', { name: 'Back' }).tap();
-    await dashboardShown(page);
+    await waitForDashboard(page);
     assert.equal(await page.getByTestId('page-placeholder').count(), 0);
     letThrough();
   } finally {
-    await context.close();
+    await close();
   }
 });

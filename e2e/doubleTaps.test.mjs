@@ -5,16 +5,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { framesDrawn, openGallery as openGalleryPage, pageTimePassed, visible } from './pages.mjs';
 import { openApp } from './support.mjs';
-import { doubleTap as doubleTapAt, personPause } from './touch.mjs';
+import { centreOf, doubleTap as doubleTapAt, personPause, touchScreen } from './touch.mjs';
 
 /**
  * A double tap at the centre of what `locator` finds now, sent straight to the browser's input
  * so that a busy machine does not stretch the gap past a double tap's.
  */
 async function doubleTap(page, locator) {
-  const box = await locator.boundingBox();
-  const input = await page.context().newCDPSession(page);
-  await doubleTapAt(input, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const input = await touchScreen(page);
+  await doubleTapAt(input, await centreOf(locator));
   await input.detach();
 }
 

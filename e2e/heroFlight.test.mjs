@@ -2,9 +2,8 @@
 // transitions: which element each transition flies from and lands on, read in the page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { galleryRoute, visible } from './pages.mjs';
 import { openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 
 /**
  * Notes each view transition the page starts: the test ids of the elements named for it before
@@ -42,7 +41,7 @@ async function openGallery(contextOptions) {
   const app = await openApp({ path: galleryRoute, context: contextOptions });
   await app.page.evaluate(recordTransitions);
   const cell = app.page.getByRole('button', { name: 'img (79)', exact: true });
-  await cell.filter({ visible: true }).waitFor({ timeout: 20000 });
+  await visible(cell).waitFor({ timeout: 20000 });
   return { app, cell };
 }
 
@@ -50,14 +49,14 @@ test('the picture flies from its cell into the viewer, and back to the cell', as
   const { app, cell } = await openGallery();
   const { page } = app;
   try {
-    await cell.filter({ visible: true }).tap();
+    await visible(cell).tap();
     await page.getByRole('heading', { name: 'img (79)' }).waitFor({ timeout: 10000 });
     await page.waitForFunction(() => window.__flights[0]?.finished);
     assert.deepEqual(await flights(page), [
       { from: ['hero-picture: hero-5'], to: ['hero-picture: viewer-picture-5'], finished: true },
     ]);
 
-    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).tap();
+    await visible(page.getByLabel('Back', { exact: true })).tap();
     await page.waitForFunction(() => window.__flights[1]?.finished);
     assert.deepEqual((await flights(page))[1], {
       from: ['hero-picture: viewer-picture-5'],
@@ -81,7 +80,7 @@ test('with reduced motion asked for, the viewer opens with no flight', async () 
   const { app, cell } = await openGallery({ reducedMotion: 'reduce' });
   const { page } = app;
   try {
-    await cell.filter({ visible: true }).tap();
+    await visible(cell).tap();
     await page.getByRole('heading', { name: 'img (79)' }).waitFor({ timeout: 10000 });
     assert.deepEqual(await flights(page), []);
   } finally {

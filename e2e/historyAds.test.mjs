@@ -3,17 +3,20 @@
 // editor again. Each test opens a fresh app. Needs a web export built with VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import {
+  dashboardRoute,
+  framesDrawn,
+  galleryRoute,
+  heading,
+  pageTimePassed,
+  visible,
+} from './pages.mjs';
 import { openApp } from './support.mjs';
 
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
-const dashboardRoute = '/dashboard_1687671275_23d43961b6';
-const visible = (locator) => locator.filter({ visible: true });
 const path = (page) => decodeURIComponent(new URL(page.url()).pathname);
 
 async function onScreen(page, title, address) {
-  await visible(page.getByRole('heading', { name: title, exact: true })).waitFor({
-    timeout: 20000,
-  });
+  await heading(page, title).waitFor({ timeout: 20000 });
   await page.waitForFunction((want) => location.pathname === want, encodeURI(address));
 }
 
@@ -92,8 +95,9 @@ test('Forward into the crop editor’s entry opens the editor again, and Back wa
     await page.goForward();
     await cropButton.waitFor({ timeout: 20000 });
     await page.getByTestId('crop-area').waitFor();
-    // Longer than an editor with nothing to edit takes to go back.
-    await page.waitForTimeout(500);
+    // Longer than an editor with nothing to edit takes to go back, in the page's own time.
+    await pageTimePassed(page, 500);
+    await framesDrawn(page);
     assert.equal(path(page), `${galleryRoute}/2/crop`);
     assert.equal(await cropButton.isVisible(), true, 'the editor stays');
 

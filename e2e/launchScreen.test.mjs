@@ -2,20 +2,17 @@
 // before any script runs and handed over to the app once the app's dashboard is in place.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium, newPhoneContext, phone, quietAds } from './support.mjs';
+import { newAppContext, newPhoneContext, phone, serveAndLaunch } from './support.mjs';
 
-let server;
+let served;
 let origin;
 let browser;
 before(async () => {
-  server = await serveStatic('dist', 0);
-  origin = `http://127.0.0.1:${server.address().port}`;
-  browser = await launchChromium();
+  served = await serveAndLaunch();
+  ({ origin, browser } = served);
 });
 after(async () => {
-  await browser?.close();
-  if (server) await new Promise((done) => server.close(done));
+  await served?.close();
 });
 
 const launch = '#launch-screen';
@@ -140,12 +137,9 @@ for (const [name, viewport] of screens) {
 }
 
 async function checkHandOver(viewport) {
-  const context = await newPhoneContext(browser, { viewport });
+  // No interstitial between the tap and the gallery; the double-tap guard as users have it.
+  const context = await newAppContext(browser, { viewport, pressGate: true });
   try {
-    // No interstitial between the tap and the gallery.
-    await context.addInitScript((script) => {
-      globalThis.__vantropeAdScript = script;
-    }, quietAds);
     await context.addInitScript({
       content: `window.__measureParts = ${measureParts};
         (${watchHandOver})(${JSON.stringify({ selectors: parts })});`,

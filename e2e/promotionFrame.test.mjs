@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
-import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
+import { openGallery, visible, waitForDashboard } from './pages.mjs';
+import { bannerMessage } from './promotionFixtures.mjs';
 import { openApp } from './support.mjs';
 
 const pageHtml = (heading) => `<!doctype html>
@@ -27,17 +28,15 @@ before(async () => {
   await page.route(`${origin}/own-offer.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: pageHtml('Own offer') }),
   );
-  await page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(page);
   await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.tickPromotions === 'function');
-  await page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
-  await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+  await openGallery(page);
 });
 after(async () => {
   await app?.close();
   await new Promise((done) => otherSite?.close(done) ?? done());
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const popupFrame = () => app.page.locator('iframe[title="Web page"]');
 
 /** Shows a promotion for `url` and opens its popup from the banner's button. */

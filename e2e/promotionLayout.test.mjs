@@ -3,7 +3,8 @@
 // reach. Needs a web export built with VANTROPE_E2E_HOOKS=1 (the promotion hooks).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
+import { openGallery, visible, waitForDashboard } from './pages.mjs';
+import { bannerMessage } from './promotionFixtures.mjs';
 import { openApp, phone } from './support.mjs';
 
 const longWord = 'Wallpaperpackswithoutanybreakatallrunningpasttheedge'.repeat(2);
@@ -21,17 +22,15 @@ let app;
 before(async () => {
   app = await openApp();
   const { page } = app;
-  await page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout: 20000 });
+  await waitForDashboard(page);
   await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.tickPromotions === 'function');
   await page.evaluate((message) => globalThis.__vantropeE2E.answerPromotion(message), longMessage);
-  await page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
-  await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+  await openGallery(page);
 });
 after(async () => {
   await app?.close();
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const banner = () => visible(app.page.getByTestId('gamification-banner'));
 
 /** Whether the box lies wholly inside the page's viewport. */

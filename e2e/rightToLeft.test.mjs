@@ -2,7 +2,7 @@
 // is the device's: the five right-to-left languages lay the app out mirrored, all others in English.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { boxAtRest, visible } from './pages.mjs';
+import { boxAtRest, visible, waitForDashboard } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
 import { drag, swipe } from './touch.mjs';
 
@@ -57,7 +57,7 @@ for (const { locale, dir, lang = locale, menu, back } of languages) {
     const app = await openApp({ context: { locale } });
     try {
       const { page } = app;
-      await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+      await waitForDashboard(page);
       assert.deepEqual(
         await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
         [dir, lang],
@@ -120,7 +120,7 @@ test('he-IL: the next picture comes from the left, and the crop handle sits bott
   const app = await openApp({ context: { locale: 'he-IL' } });
   try {
     const { page, context } = app;
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await waitForDashboard(page);
     await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
     await page.evaluate(() => globalThis.__vantropeE2E.openViewer(5));
     await page.getByRole('heading', { name: 'img (79)' }).waitFor({ timeout: 10000 });
@@ -186,7 +186,7 @@ test('he-IL: the search strip slides in from the left edge, its back arrow leadi
   const app = await openApp({ context: { locale: 'he-IL' } });
   try {
     const { page } = app;
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
+    await waitForDashboard(page);
     await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openSearch === 'function');
     assert.equal(await page.evaluate(() => globalThis.__vantropeE2E.openSearch()), true);
     // Caught while it slides: neither shut nor open.

@@ -2,34 +2,26 @@
 // a double tap opens one settings popup, and Escape (the browser's Back) closes it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { serveStatic } from '../scripts/static-server.mjs';
 import { shopBuild } from './buildSettings.mjs';
-import { launchChromium, newPhoneContext, quietAds, turnPressGateOff } from './support.mjs';
+import { visible } from './pages.mjs';
+import { newAppContext, serveAndLaunch } from './support.mjs';
 
-let server;
-let browser;
+let served;
 let page;
 const errors = [];
 
 before(async () => {
-  server = await serveStatic(shopBuild.dir, 0);
-  browser = await launchChromium();
-  const context = await newPhoneContext(browser);
-  await context.addInitScript((script) => {
-    globalThis.__vantropeAdScript = script;
-  }, quietAds);
-  await turnPressGateOff(context);
+  served = await serveAndLaunch(shopBuild.dir);
+  const context = await newAppContext(served.browser);
   page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  await page.goto(`${served.origin}/`);
   await selector().waitFor({ timeout: 20000 });
 });
 after(async () => {
-  await browser?.close();
-  await new Promise((done) => server?.close(done) ?? done());
+  await served?.close();
 });
 
-const visible = (locator) => locator.filter({ visible: true });
 const selector = () => visible(page.getByRole('button', { name: 'Shop language and currency' }));
 const popups = () => visible(page.getByText('Language:', { exact: true }));
 const retryButtons = () => visible(page.getByRole('button', { name: 'Try load again' }));

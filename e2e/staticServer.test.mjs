@@ -18,6 +18,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { acceptedEncodings } from '../scripts/compression.mjs';
 import { precompressExport } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { galleryRoute } from './pages.mjs';
 
 describe('acceptedEncodings', () => {
   for (const [header, expected] of [
@@ -134,12 +135,12 @@ describe('serveStatic', () => {
   for (const [path, status] of [
     ['/', 200],
     ['/about', 200],
-    ['/photogallery_1687671414_e5ab87a53b?from=tile', 200],
+    [`${galleryRoute}?from=tile`, 200],
     // An address with a dot is the app's too unless it lies in one of the export's folders.
     ['/favicon.ico', 200],
     ['/foo.bar', 200],
     ['/..%2fabout', 200],
-    ['/photogallery_1687671414_e5ab87a53b/3.5', 200],
+    [`${galleryRoute}/3.5`, 200],
     ['/_expo', 200],
     ['/_expo/static/js/web/entry-0123456789abcdef.js', 404],
     ['/assets/pictures/missing.jpg?v=2', 404],

@@ -54,10 +54,44 @@ export const turnPressGateOff = (context) =>
   });
 
 /**
- * Serves dist/ and opens a phone-sized page; `close()` ends both. `ads` scripts the simulated ad
- * network before the app starts (see SimulatedAdScript); `context` adds options to the browser
- * context, such as its `locale`. The double-tap guard ignores taps for a moment after each page
- * change; it is off unless `pressGate` asks for it, so that other tests can tap at once.
+ * A phone context (see `newPhoneContext`) set up as the app's pages need it: `ads` scripts the
+ * simulated ad network before the app starts (see SimulatedAdScript), and the double-tap guard,
+ * which ignores taps for a moment after each page change, is off unless `pressGate` asks for it,
+ * so that tests can tap at once.
+ */
+export async function newAppContext(
+  browser,
+  { ads = quietAds, pressGate = false, ...options } = {},
+) {
+  const context = await newPhoneContext(browser, options);
+  await context.addInitScript((script) => {
+    globalThis.__vantropeAdScript = script;
+  }, ads);
+  if (!pressGate) await turnPressGateOff(context);
+  return context;
+}
+
+/**
+ * The web export in `dir` served on 127.0.0.1 and a browser, for a file whose tests open their
+ * own contexts; `close()` ends both.
+ */
+export async function serveAndLaunch(dir = 'dist') {
+  const server = await serveStatic(dir, 0);
+  const browser = await launchChromium();
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    },
+  };
+}
+
+/**
+ * Serves dist/ and opens a phone-sized page; `close()` ends both. `ads` and `pressGate` are as
+ * `newAppContext` takes them; `context` adds options to the browser context, such as its
+ * `locale`.
  */
 export async function openApp({
   path = '/',
@@ -66,14 +100,14 @@ export async function openApp({
   context: contextOptions = {},
   pressGate = false,
 } = {}) {
-  const server = await serveStatic('dist', 0);
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await launchChromium();
-  const context = await newPhoneContext(browser, { acceptDownloads: true, ...contextOptions });
-  await context.addInitScript((script) => {
-    globalThis.__vantropeAdScript = script;
-  }, ads);
-  if (!pressGate) await turnPressGateOff(context);
+  const served = await serveAndLaunch();
+  const { origin, browser } = served;
+  const context = await newAppContext(browser, {
+    ads,
+    pressGate,
+    acceptDownloads: true,
+    ...contextOptions,
+  });
   if (clock) await context.clock.install(clock);
   // Hosts the page asked for besides the test server, from its very first request (all aborted).
   const outsideHosts = new Set();
@@ -97,9 +131,6 @@ export async function openApp({
       mkdirSync('e2e/artifacts', { recursive: true });
       await page.screenshot({ path: `e2e/artifacts/${name}.png` });
     },
-    async close() {
-      await browser.close();
-      await new Promise((done) => server.close(done));
-    },
+    close: served.close,
   };
 }

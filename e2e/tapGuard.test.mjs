@@ -3,12 +3,10 @@
 // reach what is under the finger. Needs a web export built with VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { centreOf, finger } from './fingerInput.mjs';
+import { framesDrawn, openGallery, pageTimePassed, visible, waitForDashboard } from './pages.mjs';
 import { openApp, phone } from './support.mjs';
-import { personPause } from './touch.mjs';
+import { centreOf, drag, personPause, personWaitsUntil, tap, touchScreen } from './touch.mjs';
 
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
-const visible = (locator) => locator.filter({ visible: true });
 const centre = { x: phone.width / 2, y: 450 };
 const setWallpaperTitle = (page) => page.getByText('Set wallpaper', { exact: true });
 
@@ -16,19 +14,17 @@ const setWallpaperTitle = (page) => page.getByText('Set wallpaper', { exact: tru
 async function openViewer(index) {
   const app = await openApp({ pressGate: true });
   const { page } = app;
-  await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.openViewer === 'function');
-  await page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
-  await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 10000 });
+  await waitForDashboard(page);
+  await openGallery(page);
   await page.evaluate((at) => globalThis.__vantropeE2E.openViewer(at), index);
   await page.getByRole('heading', { name: `img (${84 - index})` }).waitFor({ timeout: 10000 });
   await personPause();
-  return { app, page, touch: await finger(page) };
+  return { app, page, touch: await touchScreen(page) };
 }
 
 /** A swipe to the next picture; answers the moment its finger was lifted. */
 async function swipeToNext({ touch }) {
-  await touch.drag({ x: 340, y: centre.y }, { x: 40, y: centre.y });
+  await drag(touch, { x: 340, y: centre.y }, { x: 40, y: centre.y });
   return Date.now();
 }
 
@@ -37,13 +33,6 @@ function restsOn(page, index) {
   return page.waitForFunction((end) => location.pathname.endsWith(end), `/${index}`, {
     timeout: 10000,
   });
-}
-
-/** Waits until `ms` have passed since `since`: the person's own timing, not the app's. */
-async function untilAfter(page, since, ms) {
-  const left = since + ms - Date.now();
-  assert.ok(left > 0, `the test came ${-left} ms too late for a tap ${ms} ms after`);
-  await page.waitForTimeout(left);
 }
 
 const controls = (page) => page.getByTestId('viewer-buttons');
@@ -56,8 +45,8 @@ for (const delayMs of [200, 350]) {
       for (let swipe = 1; swipe <= 2; swipe++) {
         const shown = await controls(page).isVisible();
         const liftedAt = await swipeToNext(viewer);
-        await untilAfter(page, liftedAt, delayMs);
-        await touch.tap(centre);
+        await personWaitsUntil(liftedAt, delayMs);
+        await tap(touch, centre);
         await page.waitForFunction(
           (want) => (document.querySelector('[data-testid="viewer-buttons"]') !== null) === want,
           !shown,
@@ -78,8 +67,8 @@ test('Back 350 ms after a swipe leaves the viewer', async () => {
   try {
     const back = await centreOf(visible(page.getByRole('button', { name: 'Back', exact: true })));
     const liftedAt = await swipeToNext(viewer);
-    await untilAfter(page, liftedAt, 350);
-    await touch.tap(back);
+    await personWaitsUntil(liftedAt, 350);
+    await tap(touch, back);
     await visible(page.getByLabel('Gallery page')).waitFor({ timeout: 5000 });
     assert.deepEqual(app.errors, []);
   } finally {
@@ -105,10 +94,10 @@ test('CROP AND SET AS WALLPAPER 200 ms after a drag of the crop area opens the d
   try {
     const area = await centreOf(page.getByTestId('crop-area'));
     const button = await centreOf(page.getByText('Crop and set as wallpaper', { exact: true }));
-    await touch.drag(area, { x: area.x - 40, y: area.y - 60 });
+    await drag(touch, area, { x: area.x - 40, y: area.y - 60 });
     const liftedAt = Date.now();
-    await untilAfter(page, liftedAt, 200);
-    await touch.tap(button);
+    await personWaitsUntil(liftedAt, 200);
+    await tap(touch, button);
     await setWallpaperTitle(page).waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);
   } finally {
@@ -120,15 +109,17 @@ test('a double tap on CROP AND SET AS WALLPAPER keeps the dialog it opens', asyn
   const { app, page, touch } = await openCropEditor(0);
   try {
     const button = await centreOf(page.getByText('Crop and set as wallpaper', { exact: true }));
-    await touch.tap(button);
+    await tap(touch, button);
     // The crop is quick: the rest of the double tap lands on the dialog's backdrop.
     await setWallpaperTitle(page).waitFor({ timeout: 10000 });
-    await touch.tap(button);
-    // Longer than a double tap: a dialog that was dismissed would be gone by now.
-    await page.waitForTimeout(600);
+    await tap(touch, button);
+    // Longer than a double tap, in the page's own time: a dialog that was dismissed would be
+    // gone by now.
+    await pageTimePassed(page, 600);
+    await framesDrawn(page);
     assert.equal(await setWallpaperTitle(page).isVisible(), true, 'the dialog stays');
     // A deliberate tap outside still dismisses it.
-    await touch.tap(button);
+    await tap(touch, button);
     await setWallpaperTitle(page).waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(app.errors, []);
   } finally {

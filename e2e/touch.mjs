@@ -15,6 +15,26 @@ export const personPauseMs = 500;
 /** A person's pause before the next tap (see `personPauseMs`); never a wait for the app. */
 export const personPause = () => sleep(personPauseMs);
 
+/**
+ * Waits until `ms` have passed since `since` (a `Date.now()`): the person acts that long after,
+ * say, lifting a finger. Their own timing, never a wait for the app; a test that comes too late
+ * for it fails, since it would test another timing.
+ */
+export async function personWaitsUntil(since, ms) {
+  const left = since + ms - Date.now();
+  if (left <= 0) throw new Error(`the test came ${-left} ms too late for a step ${ms} ms after`);
+  await sleep(left);
+}
+
+/** The page's touch screen: a CDP session of `page` for the gestures below. */
+export const touchScreen = (page) => page.context().newCDPSession(page);
+
+/** The centre of what `locator` finds now, where a finger taps it. */
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 const finger = ({ x, y }, id = 1) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 });
 
 function send(cdp, type, points) {

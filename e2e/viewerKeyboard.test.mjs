@@ -3,10 +3,8 @@
 // is on the page once an ad has gone. Needs a web export built with VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { galleryRoute, visible } from './pages.mjs';
 import { openApp } from './support.mjs';
-
-const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
-const visible = (locator) => locator.filter({ visible: true });
 
 let app;
 before(async () => {
