@@ -96,12 +96,15 @@ test('the drawer and the search strip are in reach only while open', async () =>
 
   assert.equal(await page.evaluate(() => globalThis.__vantropeE2E.openSearch()), true);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="search-box"]').getBoundingClientRect().width > 400,
+    // The strip's code comes on first use: it is there once it has arrived.
+    () => document.querySelector('[data-testid="search-box"]')?.getBoundingClientRect().width > 400,
   );
   assert.ok(names(await tabStops(page)).includes('Search'), 'the open strip takes the focus');
   await page.getByTestId('search-back').click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="search-box"]').getBoundingClientRect().width === 0,
+    () =>
+      (document.querySelector('[data-testid="search-box"]')?.getBoundingClientRect().width ?? 0) ===
+      0,
   );
   assert.deepEqual(names(await tabStops(page)), ['Open navigation menu', 'About', 'Vantrope']);
 });
