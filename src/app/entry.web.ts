@@ -2,6 +2,7 @@ import { preloadResources } from '@/platform/resourceHints';
 // The launch screen keeps a tap taken while the app starts for its start page (see there).
 import '@/platform/launchScreen';
 import { firstScreenResources } from './firstScreenResources';
+import { startInParts } from './startInParts';
 
 // The browser sends a request only once the task that asked for it ends. So the start page's
 // fonts and cover are asked for first, from this small part of the script, and the app is
@@ -12,9 +13,9 @@ for (const element of [document.documentElement, document.body]) {
   element.style.overscrollBehaviorX = 'none';
 }
 
-// Evaluating the app's code is long, so it runs in parts, each in a task of its own (the root
-// view then renders in slices too), and a tap the page takes meanwhile is handled in between.
-// Each part is a plain require: an import() would split the app into files fetched only now.
+// Evaluating the app's code is long, so it runs in parts (the root view then renders in slices
+// too), and a tap the page takes meanwhile is handled in between. Each part is a plain require:
+// an import() would split the app into files fetched only now.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const parts: (() => void)[] = [
   () => require('./renderAtOnce'),
@@ -29,11 +30,4 @@ const parts: (() => void)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function evaluateFrom(index: number): void {
-  if (index === parts.length) return;
-  setTimeout(() => {
-    parts[index]();
-    evaluateFrom(index + 1);
-  }, 0);
-}
-evaluateFrom(0);
+startInParts(parts);
