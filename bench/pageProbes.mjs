@@ -71,6 +71,22 @@ export function installPageProbes() {
     bench.linksHeld = true;
   };
 
+  // The page's view transitions (a picture flying from its cell into the viewer): the page takes
+  // no swipe while one runs, and a person lets the picture land first.
+  let flights = 0;
+  const startTransition = Document.prototype.startViewTransition;
+  if (startTransition) {
+    Document.prototype.startViewTransition = function (...args) {
+      const transition = startTransition.apply(this, args);
+      flights += 1;
+      transition.finished.finally(() => {
+        flights -= 1;
+      });
+      return transition;
+    };
+  }
+  bench.landed = () => flights === 0;
+
   bench.lastRelease = () => {
     if (bench.releasedAt !== undefined) return bench.releasedAt;
     const stored = Number(sessionStorage.getItem('bench:releasedAt'));

@@ -104,3 +104,19 @@ test("a tap's answer waits for the busy page to handle the lift, and a held link
   assert.ok(answeredAt - touchedAt >= busyMs * 0.8, `answered ${answeredAt - touchedAt} ms after`);
   assert.match(page.url(), /\/probe\.html$/);
 });
+
+test('a view transition counts as a flight until it has finished', async () => {
+  const { page } = session;
+  const during = await page.evaluate(async () => {
+    let land;
+    const landing = new Promise((resolve) => {
+      land = resolve;
+    });
+    const transition = document.startViewTransition(() => landing);
+    const flying = !window.__bench.landed();
+    land();
+    await transition.finished;
+    return { flying, landed: window.__bench.landed() };
+  });
+  assert.deepEqual(during, { flying: true, landed: true });
+});

@@ -195,45 +195,51 @@ test('it is painted while the script is still on its way, and a tap on it does n
   }
 });
 
-test('the app readies its start page in the task that runs its script, so a tap taken meanwhile reaches it', async () => {
-  const context = await newPhoneContext(browser);
-  try {
-    await context.addInitScript(() => {
-      // One message is always queued, so the page handles one between any two of its tasks.
-      const ticks = (window.__taskTicks = []);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        ticks.push(performance.now());
-        const ready = performance.getEntriesByName('vantrope:start-page-ready').length > 0;
-        if (!ready) channel.port2.postMessage(0);
-      };
-      channel.port2.postMessage(0);
-    });
-    const page = await context.newPage();
-    await page.goto(origin + '/');
-    await page.waitForFunction(
-      () => performance.getEntriesByName('vantrope:start-page-ready').length > 0,
-      null,
-      { timeout: 20000 },
-    );
-    const { started, ready, between, ticks } = await page.evaluate(() => {
-      const at = (name) => performance.getEntriesByName(name)[0].startTime;
-      const [started, ready] = [at('vantrope:app-start'), at('vantrope:start-page-ready')];
-      const ticks = window.__taskTicks;
-      return {
-        started,
-        ready,
-        ticks: ticks.length,
-        between: ticks.filter((t) => t > started && t < ready),
-      };
-    });
-    assert.ok(ticks > 0 && started < ready, `started ${started}, ready ${ready}, ticks ${ticks}`);
-    assert.deepEqual(
-      between,
-      [],
-      `tasks between the app's start (${started}) and its start page (${ready})`,
-    );
-  } finally {
-    await context.close();
+test('the app starts in several tasks, and a tap made between them reaches its start page', async () => {
+  // A phone's slower processor, so that the page takes a tap while the app is still starting.
+  const tries = 3;
+  for (let attempt = 1; attempt <= tries; attempt += 1) {
+    const context = await newPhoneContext(browser);
+    try {
+      await context.addInitScript((script) => {
+        globalThis.__vantropeAdScript = script;
+        const ready = () => performance.getEntriesByName('vantrope:start-page-ready').length > 0;
+        // When the page handled each tap (its click), and whether the start page was ready then.
+        const taps = (window.__taps = []);
+        window.addEventListener(
+          'click',
+          () => taps.push({ at: performance.now(), ready: ready() }),
+          true,
+        );
+      }, quietAds);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(origin + '/', { waitUntil: 'commit' });
+      // The page answers this check between the app's tasks: it has started, it is not ready.
+      await page.waitForFunction(
+        () => performance.getEntriesByName('vantrope:app-start').length > 0,
+        null,
+        { polling: 5, timeout: 20000 },
+      );
+      await page.touchscreen.tap(phone.width / 2, 250);
+      await page.waitForFunction(
+        () => performance.getEntriesByName('vantrope:start-page-ready').length > 0,
+        null,
+        { timeout: 20000 },
+      );
+      const taps = await page.evaluate(() => window.__taps);
+      // The page was ready before it got to the tap: no tap was made between the tasks.
+      if (taps[0]?.ready && attempt < tries) continue;
+      assert.equal(
+        taps[0]?.ready,
+        false,
+        `the tap came while the app started: ${JSON.stringify(taps)}`,
+      );
+      await page.getByRole('heading', { name: 'Vantrope' }).waitFor({ timeout: 20000 });
+      return;
+    } finally {
+      await context.close();
+    }
   }
 });

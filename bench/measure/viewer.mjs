@@ -1,6 +1,7 @@
 // Viewer: a tap on a gallery cell until its full picture is shown, then swipes to the next
 // picture until its title and full picture are shown.
 import { findTarget, mouseSwipeLeft, swipeLeft, timeFromRelease } from '../gestures.mjs';
+import { waitUntil } from '../browser.mjs';
 import { notReachable, reached } from './outcome.mjs';
 
 const title = (picture) => `img (${picture.number})`;
@@ -43,6 +44,10 @@ export async function measureViewer(page, cdp, catalog, { swipes, findTimeout, t
   if (!first) return notReachable('no gallery cell on screen');
   const opened = await openPicture(page, first, { findTimeout, timeout });
   if (!opened.reachable) return opened;
+  // The picture flies in from its cell; a swipe during the flight would not be taken.
+  if (!(await waitUntil(page, 'landed', undefined, timeout))) {
+    return notReachable('the picture never landed in the viewer');
+  }
   const gestures = { touch: () => swipeLeft(cdp), mouse: () => mouseSwipeLeft(page) };
   let kinds = ['touch', 'mouse'];
   const swipeMs = [];

@@ -1,4 +1,4 @@
-import { StrictMode, useSyncExternalStore, type ReactElement } from 'react';
+import { StrictMode, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { AdLayer } from '@/platform/ads';
 
 let root: ReactElement | null = null;
@@ -14,14 +14,18 @@ export function mountRoot(element: ReactElement): void {
 }
 
 export function AppHost() {
-  const shown = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => root,
-    () => root,
-  );
+  const [shown, setShown] = useState(() => root);
+  useEffect(() => {
+    // The root view renders as a transition: the renderer gives the page back between its parts,
+    // so a tap taken while the app starts is handled at once (the launch screen keeps it for the
+    // start page) and no task of the start-up runs long.
+    const show = () => startTransition(() => setShown(root));
+    listeners.add(show);
+    show();
+    return () => {
+      listeners.delete(show);
+    };
+  }, []);
   // StrictMode checks run in development builds only; a release build renders the root as it is.
   // The ad network's own screens (a consent form, an interstitial) can come before the root view.
   return (

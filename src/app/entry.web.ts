@@ -1,16 +1,33 @@
 import { preloadResources } from '@/platform/resourceHints';
+// The launch screen keeps a tap taken while the app starts for its start page (see there).
+import '@/platform/launchScreen';
 import { firstScreenResources } from './firstScreenResources';
+import { startInParts } from './startInParts';
 
-// The browser sends a request only once the task that asked for it ends, and evaluating the app
-// is one long task. So the start page's fonts and cover are asked for first, from this small part
-// of the script, and the app is evaluated in the next task, while they download.
+// The browser sends a request only once the task that asked for it ends. So the start page's
+// fonts and cover are asked for first, from this small part of the script, and the app is
+// evaluated in the next tasks, while they download.
 preloadResources(firstScreenResources());
 // A sideways swipe that no page uses must not become the browser's Back and leave the app.
 for (const element of [document.documentElement, document.body]) {
   element.style.overscrollBehaviorX = 'none';
 }
-setTimeout(() => {
-  // A plain require: an import() would split the app into a second file fetched only now.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./startApp');
-}, 0);
+
+// Evaluating the app's code is long, so it runs in parts (the root view then renders in slices
+// too), and a tap the page takes meanwhile is handled in between. Each part is a plain require:
+// an import() would split the app into files fetched only now.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const parts: (() => void)[] = [
+  () => require('./renderAtOnce'),
+  () => require('@/navigation/useAppNavigator'),
+  () => require('@/shell/theme/paperTheme'),
+  () => require('@/shell/hosts/snackBarHost'),
+  () => require('@/shell/scaffold/PageScaffold'),
+  () => require('./routeTable'),
+  () => require('./RootApp'),
+  () => require('./main'),
+  () => require('./startApp'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+startInParts(parts);
