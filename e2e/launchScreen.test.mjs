@@ -2,7 +2,7 @@
 // before any script runs and handed over to the app once the app's dashboard is in place.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { newAppContext, newPhoneContext, phone, serveAndLaunch } from './support.mjs';
+import { newAppContext, newPhoneContext, phone, quietAds, serveAndLaunch } from './support.mjs';
 
 let served;
 let origin;
