@@ -1,4 +1,4 @@
-import type { AssetImage } from '@/gallery/pictures';
+import type { BundledAsset } from './port';
 import { PictureReadCancelledError, readWithinTimeLimit } from './readTimeLimit';
 
 /**
@@ -15,7 +15,7 @@ export class FakeAssetBytes {
   aborted = 0;
   timeLimitMs: number | undefined = undefined;
 
-  read = (image: AssetImage, signal?: AbortSignal): Promise<Uint8Array> => {
+  read = (image: BundledAsset, signal?: AbortSignal): Promise<Uint8Array> => {
     this.reads.push(image.name);
     return readWithinTimeLimit(
       (limited) => {

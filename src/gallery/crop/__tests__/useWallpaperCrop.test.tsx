@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { AssetImage } from '@/gallery/pictures';
+import type { BundledAsset } from '@/platform/assetBytes';
 import { FakeAssetBytes } from '@/platform/assetBytes/fake';
 import { FakeImageCrop } from '@/platform/imageCrop/fake';
 import { consoleDebugSink, createLogger, logger, silentDebugSink } from '@/platform/logger';
@@ -121,7 +121,7 @@ describe('opening the crop editor', () => {
   ])('swiping to %s while the picture is read: editor opens %p', async (_, shown, opens) => {
     const assets = new FakeAssetBytes();
     const bytes = deferred<Uint8Array>();
-    const read = (image: AssetImage, signal?: AbortSignal) =>
+    const read = (image: BundledAsset, signal?: AbortSignal) =>
       assets.read(image, signal).then(() => bytes.promise);
     const { current, stack } = setUp({ readAssetBytes: read });
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
