@@ -1,7 +1,7 @@
 import { errorText } from '@/app/errors';
 import type { AppConfig } from '@/config/appConfig';
 import type { AdControlSettings } from '@/config/types';
-import { logAnalyticsEvent } from '@/engagement/analyticsEvents';
+import { logAnalyticsEvent } from '@/platform/analytics';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { navigationService } from '@/navigation/navigationService';
 import { mobileAds, type MobileAdsSdk } from '@/platform/ads';

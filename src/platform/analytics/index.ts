@@ -1,2 +1,3 @@
 export * from './port';
 export { analyticsAgent } from './analytics';
+export * from './events';

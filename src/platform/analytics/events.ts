@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { AppConfig } from '@/config/appConfig';
-import { analyticsAgent, type AnalyticsAgent } from '@/platform/analytics';
+import { analyticsAgent } from './analytics';
+import type { AnalyticsAgent } from './port';
 
 /*
  * The app's events, and no others (parameter maps hold exactly these keys):
