@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
+import { pressGate } from '@/navigation/pressGate';
 import type { useDialogHost } from '@/shell/hosts/dialogHost';
 import { AppText } from '@/shell/theme/AppText';
 
@@ -23,7 +24,13 @@ type RateDialogProps = RateDialogTexts & RateDialogChoices;
 
 export function RateDialog({ title, message, onRate, onLater, onNo, onDismiss }: RateDialogProps) {
   return (
-    <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="rate-dialog">
+    // A tap outside it right after it came is the rest of a double tap meant for the page.
+    <Dialog
+      visible
+      onDismiss={pressGate.settled(onDismiss)}
+      style={styles.dialog}
+      testID="rate-dialog"
+    >
       <AppText variant="titleLarge" role="heading" style={styles.title}>
         {title}
       </AppText>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal } from 'react-native-paper';
+import { pressGate } from '@/navigation/pressGate';
 import type { DialogHandle } from '@/shell/hosts/dialogHost';
 import { PopupWebView } from './PopupWebView';
 import { createWebPageStore } from './webPageStore';
@@ -21,7 +22,8 @@ export function GamificationWebPopup({ url, handle }: GamificationWebPopupProps)
   return (
     <Modal
       visible
-      onDismiss={() => handle.close()}
+      // A tap beside it right after the tap that opened it is the second tap of a double tap.
+      onDismiss={pressGate.settled(() => handle.close())}
       overlayAccessibilityLabel="Close the promotion page"
       style={styles.placement}
       contentContainerStyle={styles.frame}
