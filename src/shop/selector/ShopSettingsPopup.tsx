@@ -11,7 +11,15 @@ import type { ShopStore } from '../shopStore';
 import { LanguageCurrencyRow } from './LanguageCurrencyRow';
 import type { AnchorBox } from './measureAnchor';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
-import { shopPopupClipper, shopPopupGeometry, shopPopupPath } from './shopPopupClipper';
+import { shopPopupClipper, shopPopupGeometry, shopPopupPath, type Span } from './shopPopupClipper';
+
+/** Where a span of the popup stands, as a view's absolute box. */
+const boxOf = (span: Span) => ({
+  left: span.left,
+  top: span.top,
+  width: span.right - span.left,
+  height: span.bottom - span.top,
+});
 
 export interface ShopSettingsPopupProps {
   readonly handle: DialogHandle;
@@ -86,18 +94,7 @@ export function ShopSettingsPopup({ handle, store, anchor, theme }: ShopSettings
               <Path d={shopPopupPath(clipper, area)} fill={background} />
             </Svg>
           </View>
-          <View
-            style={[
-              styles.part,
-              {
-                left: tab.left,
-                top: tab.top,
-                width: tab.right - tab.left,
-                height: tab.bottom - tab.top,
-              },
-            ]}
-            onStartShouldSetResponder={keepTouches}
-          />
+          <View style={[styles.part, boxOf(tab)]} onStartShouldSetResponder={keepTouches} />
           <View
             style={[styles.part, { left: anchorOffset.x, top: anchorOffset.y - anchorSize.height }]}
           >
@@ -113,16 +110,7 @@ export function ShopSettingsPopup({ handle, store, anchor, theme }: ShopSettings
           </View>
           <View
             testID="shop-settings-panel"
-            style={[
-              styles.part,
-              styles.panel,
-              {
-                left: panel.left,
-                top: panel.top,
-                width: panel.right - panel.left,
-                height: panel.bottom - panel.top,
-              },
-            ]}
+            style={[styles.part, styles.panel, boxOf(panel)]}
             onStartShouldSetResponder={keepTouches}
           >
             <Provider store={store}>
