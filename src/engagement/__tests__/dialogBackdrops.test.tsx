@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { GamificationWebPopup } from '@/engagement/gamification/popup/GamificationWebPopup';
 import { RateDialog } from '@/engagement/ratePrompt/RateDialog';
 import { pageSettleMs, pressGate } from '@/navigation/pressGate';
-import { DialogHost, useDialogHost, type DialogHandle } from '@/shell/hosts/dialogHost';
+import type { DialogHandle } from '@/shell/hosts/dialogHost';
+import { showDialogsOnMount } from '@test/showDialogs';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
@@ -31,25 +31,6 @@ const dialogs: [string, (handle: DialogHandle) => ReactNode, string][] = [
   ],
 ];
 
-function showOnMount(dialog: (handle: DialogHandle) => ReactNode) {
-  const shown: { handle?: DialogHandle } = {};
-  function Opener() {
-    const host = useDialogHost();
-    useEffect(() => {
-      if (!shown.handle) shown.handle = host.show(dialog);
-    }, [host]);
-    return null;
-  }
-  render(
-    <PaperProvider>
-      <DialogHost>
-        <Opener />
-      </DialogHost>
-    </PaperProvider>,
-  );
-  return shown;
-}
-
 describe('a dialog’s backdrop, with the double-tap guard on as users have it', () => {
   // The guard reads the real clock: these tests let its time pass.
   const pass = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
@@ -59,19 +40,19 @@ describe('a dialog’s backdrop, with the double-tap guard on as users have it',
   test.each(dialogs)(
     '%s keeps a tap that comes right after it opened, and takes a later one',
     async (_, dialog, backdrop) => {
-      const shown = showOnMount(dialog);
+      const [shown] = showDialogsOnMount(dialog);
       const tapBackdrop = async () => {
         fireEvent.press(screen.getByLabelText(backdrop));
         await pass(0);
       };
       await pass(50);
       await tapBackdrop();
-      expect(shown.handle?.isOpen).toBe(true);
+      expect(shown.isOpen).toBe(true);
       expect(screen.getByLabelText(backdrop)).toBeOnTheScreen();
 
       await pass(pageSettleMs + 50);
       await tapBackdrop();
-      expect(shown.handle?.isOpen).toBe(false);
+      expect(shown.isOpen).toBe(false);
     },
   );
 });

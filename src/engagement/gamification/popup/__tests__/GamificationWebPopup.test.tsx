@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { errorPageAsked, lastWebView, resetWebViewFake } from '@/platform/webView/fake';
-import { DialogHost, useDialogHost, type DialogHandle } from '@/shell/hosts/dialogHost';
+import { showDialogsOnMount } from '@test/showDialogs';
 import { GamificationWebPopup } from '../GamificationWebPopup';
 import { PopupWebView } from '../PopupWebView';
 import { createWebPageStore } from '../webPageStore';
@@ -65,26 +63,11 @@ describe('the popup’s page', () => {
 describe('the popup', () => {
   /** Opens a dialog below and the popup above it once mounted; hands out both handles. */
   function renderPopups() {
-    const handles: { below?: DialogHandle; popup?: DialogHandle } = {};
-    function Opener() {
-      const host = useDialogHost();
-      useEffect(() => {
-        if (handles.below) return;
-        handles.below = host.show(() => <Text>The dialog below</Text>);
-        handles.popup = host.show((handle) => (
-          <GamificationWebPopup url="https://promo.example/offer" handle={handle} />
-        ));
-      }, [host]);
-      return null;
-    }
-    render(
-      <PaperProvider>
-        <DialogHost>
-          <Opener />
-        </DialogHost>
-      </PaperProvider>,
+    const [below, popup] = showDialogsOnMount(
+      () => <Text>The dialog below</Text>,
+      (handle) => <GamificationWebPopup url="https://promo.example/offer" handle={handle} />,
     );
-    return handles;
+    return { below, popup };
   }
 
   const callHandler = (name: string) =>
