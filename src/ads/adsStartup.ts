@@ -1,4 +1,4 @@
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import type { AppConfig } from '@/config/appConfig';
 import type { AdControlSettings } from '@/config/types';
 import { logAnalyticsEvent } from '@/platform/analytics';

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '@/app/timeLimit';
+import { withTimeLimit } from '@/lib/timeLimit';
 import type { AdapterStatus, MobileAdsSdk } from '@/platform/ads';
 
 /** The longest the start-up waits for AdMob. */

@@ -3,7 +3,7 @@ import { applyLayoutDirection, LayoutDirectionRoot, type DeviceLocale } from '@/
 import { ComponentLabelsContext, componentLabelsFor } from '@/shell/i18n/componentLabels';
 import { LayoutDirectionContext } from '@/shell/i18n/layoutDirection';
 import { GestureRoot } from './gestureRoot';
-import { isRightToLeft, languageTagOf } from './locales';
+import { isRightToLeft, languageTagOf } from '@/shell/i18n/locales';
 
 /**
  * The view the whole app lies in: gestures, the layout direction of the app's locale, and the

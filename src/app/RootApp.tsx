@@ -35,12 +35,12 @@ import { paperThemeFor } from '@/shell/theme/paperTheme';
 import { ShopRootScope, type ShopStore } from '@/shop/shopStore';
 import { adControlTracker } from '@/tracker';
 import { AppRootView } from './AppRootView';
-import { AppScope, type AppScopeValue } from './appScope';
-import { markOnce, startPageReadyMark } from './performanceMarks';
+import { AppScope, type AppScopeValue } from '@/shell/appScope';
+import { markOnce, startPageReadyMark } from '@/lib/performanceMarks';
 import type { AppServices } from './appServices';
-import { isRightToLeft, resolveSupportedLocales } from './locales';
+import { isRightToLeft, resolveSupportedLocales } from '@/shell/i18n/locales';
 import { initialSafeArea } from './initialSafeArea';
-import { createOrientationStore, OrientationObserver } from './orientationStore';
+import { createOrientationStore, OrientationObserver } from '@/navigation/orientationStore';
 import { buildAddressBook, buildRoutePages, buildRouteTable } from './routeTable';
 import {
   nextTapParts,
@@ -48,7 +48,7 @@ import {
   WallpaperCropScreen,
   WallpaperViewerScreen,
 } from './deferredScreens';
-import { usePreloadWhenIdle } from './deferred/preloadWhenIdle';
+import { usePreloadWhenIdle } from '@/lib/deferred/preloadWhenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,19 +1,19 @@
-import { deferredComponent } from './deferred/deferredComponent';
-import { PagePlaceholder } from './deferred/PagePlaceholder';
-import type { PreloadablePart } from './deferred/preloadWhenIdle';
+import { deferredComponent } from '@/lib/deferred/deferredComponent';
+import { PagePlaceholder } from '@/shell/scaffold/PagePlaceholder';
+import type { PreloadablePart } from '@/lib/deferred/preloadWhenIdle';
 
 // Pages the start page does not show: their code arrives on first use, or earlier when idle.
 // Until it has, the page shows its app bar with Back, then says when the code has not come.
 const pageOptions = { placeholder: PagePlaceholder };
 
 export const viewerScreen = deferredComponent(
-  () => import('./deferred/animatedParts').then((m) => m.WallpaperViewerScreen),
+  () => import('./animatedParts').then((m) => m.WallpaperViewerScreen),
   pageOptions,
 );
 export const WallpaperViewerScreen = viewerScreen.Component;
 
 export const cropScreen = deferredComponent(
-  () => import('./deferred/animatedParts').then((m) => m.WallpaperCropScreen),
+  () => import('./animatedParts').then((m) => m.WallpaperCropScreen),
   pageOptions,
 );
 export const WallpaperCropScreen = cropScreen.Component;

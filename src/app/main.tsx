@@ -10,7 +10,7 @@ import { initializeFirebaseCore, type FirebaseCoreInitializer } from '@/platform
 import { logger, silentDebugSink, type Logger } from '@/platform/logger';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { mountRoot } from './appHost';
-import { errorText } from './errors';
+import { errorText } from '@/lib/errors';
 import { AppServices, initAppServices } from './appServices';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
 import { RootApp } from './RootApp';

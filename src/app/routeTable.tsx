@@ -6,7 +6,7 @@ import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import type { AppConfig } from '@/config/appConfig';
 import type { AddressBook } from '@/navigation/addresses';
 import { productPageRoute } from '@/shop/productPageConfig';
-import type { Activity, ActivityList, ActivityPageConfig } from './activity';
+import type { Activity, ActivityList, ActivityPageConfig } from '@/config/activity';
 
 type PageComponents = {
   readonly [Kind in ActivityPageConfig['kind']]: ComponentType<{

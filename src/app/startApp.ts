@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppHost } from './appHost';
 import { main } from './main';
-import { appStartMark, markOnce } from './performanceMarks';
+import { appStartMark, markOnce } from '@/lib/performanceMarks';
 import { renderAtOnce } from './renderAtOnce';
 
 markOnce(appStartMark);

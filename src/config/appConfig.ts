@@ -1,4 +1,4 @@
-import type { Activity } from '@/app/activity';
+import type { Activity } from '@/config/activity';
 import type { AdNetworkInitializer, BannerAdUnit, InterstitialAdUnit } from '@/ads/adUnits';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';
 import type { EcommerceApiConfig, EcommerceSettings } from '@/shop/ecommerceSettings';

@@ -9,7 +9,7 @@ import {
   adMobTestUnitIds,
   type AdNetworkInitializer,
 } from '@/ads/adUnits';
-import { activityOf, type Activity } from '@/app/activity';
+import { activityOf, type Activity } from '@/config/activity';
 import { galleryDashboardTileOf } from '@/gallery/GalleryDashboardTile';
 import type { GalleryItems } from '@/gallery/pictures';
 import type { AppDrawer } from '@/shell/drawer/appDrawer';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 import { useStore } from 'zustand';
-import { useOwnedStoreOnMount } from '@/app/useOwnedStore';
+import { useOwnedStoreOnMount } from '@/lib/useOwnedStore';
 import type { GalleryPageConfig } from '@/config/types';
 import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { errorText } from '@/app/errors';
-import { onStoreChange } from '@/app/storeChanges';
+import { errorText } from '@/lib/errors';
+import { onStoreChange } from '@/lib/storeChanges';
 import type { ConnectivityKind, WatchConnectivity } from '@/platform/connectivity';
 import { logger } from '@/platform/logger';
 import { NetworkUnavailableError, type CheckInternet } from '@/platform/internetCheck';

@@ -16,7 +16,7 @@ import type { DashboardTileView } from '@/shell/dashboard/tileConfig';
 import { DrawerControlContext } from '@/shell/drawer/drawerControl';
 import { createSearchModeStore } from '@/shell/search';
 import { PageThemeProvider } from '@/shell/theme/pageTheme';
-import type { Activity } from '@/app/activity';
+import type { Activity } from '@/config/activity';
 import type { EcommerceApiConfig } from '@/shop/ecommerceSettings';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { ShopRootScope } from '@/shop/shopStore';

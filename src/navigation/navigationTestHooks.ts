@@ -1,4 +1,4 @@
-import { registerE2EHook } from '@/app/e2eHooks';
+import { registerE2EHook } from '@/lib/e2eHooks';
 import type { PageConfig } from '@/config/types';
 import type { AppNavigator } from './appNavigator';
 import { NavigationService, navigationService } from './navigationService';

@@ -1,5 +1,5 @@
 import type { AppStateStatus } from 'react-native';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import type { AdControlSettings } from '@/config/types';
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { adControlUrl, eventPath, isPlaceholderServer, pingPath } from './adControlUrls';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { AppScope, type AppScopeValue } from '@/shell/appScope';
 import { buildAppConfig } from '@/config/generated';
 import { DialogHost } from '@/shell/hosts/dialogHost';
 import { paperThemeFor } from '@/shell/theme/paperTheme';

@@ -5,7 +5,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { navigationService } from '@/navigation/navigationService';
-import { installTestTracker } from '@/tracker/testing/trackerHarness';
+import { installTestTracker } from '@test/trackerHarness';
 
 /** What a test may hand the root besides the configuration; fresh services unless given. */
 export type RenderAppOptions = Partial<Omit<RootAppProps, 'config'>>;

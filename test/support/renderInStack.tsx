@@ -5,7 +5,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { AppScope, type AppScopeValue } from '@/shell/appScope';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated';
 import { navigationRef } from '@/navigation/navigationRef';

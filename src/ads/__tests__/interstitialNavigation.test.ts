@@ -4,7 +4,7 @@ import { createSimulatedAdNetwork } from '@/platform/ads/fake';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createLogger } from '@/platform/logger';
 import { adControlTracker } from '@/tracker';
-import { installTestTracker, testTrackerSettings } from '@/tracker/testing/trackerHarness';
+import { installTestTracker, testTrackerSettings } from '@test/trackerHarness';
 import { flushPromises } from '@test/deferred';
 import { AdsManager } from '../adsManager';
 import { adMobInterstitialUnit } from '../adUnits';

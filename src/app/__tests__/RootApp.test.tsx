@@ -11,7 +11,7 @@ import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { ratePromptService } from '@/engagement/ratePrompt';
 import { setAllowedOrientations } from '@/platform/orientation';
-import { activityOf, dashboardTileFor } from '../activity';
+import { activityOf, dashboardTileFor } from '@/config/activity';
 import { buildPage, buildRoutePages, buildRouteTable } from '../routeTable';
 import { renderApp } from '@test/renderApp';
 

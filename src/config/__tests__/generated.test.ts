@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { dashboardTileFor } from '@/app/activity';
+import { dashboardTileFor } from '@/config/activity';
 import type { GalleryDashboardTile } from '@/gallery/GalleryDashboardTile';
 import {
   aboutRoute,

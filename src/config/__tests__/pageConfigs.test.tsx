@@ -1,4 +1,4 @@
-import { activityOf } from '@/app/activity';
+import { activityOf } from '@/config/activity';
 import { samePicture, type AssetImage, type GalleryPicture } from '@/gallery/pictures';
 import { dashboardTilesFor } from '@/shell/dashboard/dashboardTiles';
 import type { DashboardTileView } from '@/shell/dashboard/tileConfig';

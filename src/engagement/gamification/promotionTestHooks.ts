@@ -1,4 +1,4 @@
-import { registerE2EHook } from '@/app/e2eHooks';
+import { registerE2EHook } from '@/lib/e2eHooks';
 import { buildSettings } from '@/config/buildSettings';
 import { createBackgroundTicker, type CreateBackgroundTicker } from '@/platform/backgroundTicker';
 import type { HttpTransport } from '@/platform/http';

@@ -1,4 +1,4 @@
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { logger } from '@/platform/logger';
 import type { PreferencesStore } from '@/platform/preferences';
 import type { StoreReview } from '@/platform/storeReview';

@@ -1,6 +1,6 @@
 import type { AppConfig } from '@/config/appConfig';
 import type { RateDialogConfig } from '@/config/types';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { logger } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
 import { storeReview } from '@/platform/storeReview';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'zustand';
-import { onStoreChange } from '@/app/storeChanges';
-import { useOwnedStoreNow } from '@/app/useOwnedStore';
+import { onStoreChange } from '@/lib/storeChanges';
+import { useOwnedStoreNow } from '@/lib/useOwnedStore';
 import type { GalleryPicture } from '@/gallery/pictures';
 import {
   chooseWallpaperLocation,

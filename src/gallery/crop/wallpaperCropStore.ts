@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { samePicture, type GalleryPicture } from '@/gallery/pictures';
 import type { CropRect } from '@/platform/imageCrop';
 import { contentBytes, contentSize, type FileContent } from '@/platform/tempDirectory';

@@ -1,4 +1,4 @@
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { logger } from '@/platform/logger';
 import type { TempFile } from '@/platform/tempDirectory';
 import type {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSnackBar } from '@/shell/hosts/snackBarHost';
-import { onStoreChange } from '@/app/storeChanges';
+import { onStoreChange } from '@/lib/storeChanges';
 import type { SetWallpaperStore } from './setWallpaperStore';
 
 const reportDurationMs = 4000;

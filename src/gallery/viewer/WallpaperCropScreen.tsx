@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { StyleSheet, View } from 'react-native';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
-import { useAppConfig } from '@/app/appScope';
+import { useAppConfig } from '@/shell/appScope';
 import type { GalleryPageConfig } from '@/config/types';
 import { WallpaperCropLayout, type CropEditing, type WallpaperCropStore } from '@/gallery/crop';
 import type { RootStackParamList } from '@/navigation/types';

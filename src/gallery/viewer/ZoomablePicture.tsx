@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { onStoreChange } from '@/app/storeChanges';
+import { onStoreChange } from '@/lib/storeChanges';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { heroTagFor } from '@/gallery/heroTag';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import type { GalleryPicture } from '@/gallery/pictures';
 import type { ReadAssetBytes } from '@/platform/assetBytes';
 import { logger } from '@/platform/logger';

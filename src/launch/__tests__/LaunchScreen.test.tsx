@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { activityOf, type Activity } from '@/app/activity';
+import { activityOf, type Activity } from '@/config/activity';
 import {
   aboutActivity,
   buildAppConfig,

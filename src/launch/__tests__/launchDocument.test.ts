@@ -1,4 +1,4 @@
-import { appStartMark, startPageReadyMark } from '@/app/performanceMarks';
+import { appStartMark, startPageReadyMark } from '@/lib/performanceMarks';
 import { launchDocument, type LaunchMarkup } from '../launchDocument';
 import { launchFailureElement, launchFailureScript } from '../launchFailure';
 

@@ -1,4 +1,4 @@
 export * from './port';
 export { readAssetBytes } from './assetBytes';
-export { isTimeout } from '@/app/timeLimit';
+export { isTimeout } from '@/lib/timeLimit';
 export { isCancellation, pictureReadTimeLimitMs, PictureReadCancelledError } from './readTimeLimit';

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '@/app/timeLimit';
+import { withTimeLimit } from '@/lib/timeLimit';
 
 /** How long one read of a picture may take before it counts as failed. */
 export const pictureReadTimeLimitMs = 20_000;

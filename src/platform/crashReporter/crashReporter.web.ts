@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '@/app/afterFirstScreen';
+import { afterFirstScreen } from '@/lib/afterFirstScreen';
 import { deferredCrashReporter } from './deferredCrashReporter';
 
 /**

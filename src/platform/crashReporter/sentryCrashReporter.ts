@@ -1,4 +1,4 @@
-import { isTimeout, withTimeLimit } from '@/app/timeLimit';
+import { isTimeout, withTimeLimit } from '@/lib/timeLimit';
 import * as Sentry from '@sentry/react-native';
 import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './port';
 

@@ -1,4 +1,4 @@
-import { abortError, withTimeLimit } from '@/app/timeLimit';
+import { abortError, withTimeLimit } from '@/lib/timeLimit';
 import type { HttpClient, HttpTransport } from './port';
 
 export const defaultTimeoutMs = 30_000;

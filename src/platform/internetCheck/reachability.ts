@@ -1,4 +1,4 @@
-import { isTimeout, withTimeLimit } from '@/app/timeLimit';
+import { isTimeout, withTimeLimit } from '@/lib/timeLimit';
 import { NetworkUnavailableError, type CheckInternet } from './port';
 
 export type FetchLike = (

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useAppConfig } from '@/app/appScope';
+import { useAppConfig } from '@/shell/appScope';
 import type { AboutPageConfig } from '@/config/types';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 import { DeveloperPageButton } from './DeveloperPageButton';

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
-import { useAppConfig } from '@/app/appScope';
+import { useAppConfig } from '@/shell/appScope';
 import type { DashboardPageConfig, ThemeData } from '@/config/types';
 import { useRatePromptCheck } from '@/engagement/ratePrompt';
 import { PageDrawer } from '@/shell/drawer/PageDrawer';

@@ -6,7 +6,7 @@ import { pressGate } from '@/navigation/pressGate';
 import { useAppNavigator } from '@/navigation/useAppNavigator';
 import type { DashboardTileConfig } from './tileConfig';
 import { LoadedTileFonts, tileTextStyle } from './tileStyles';
-import { firstScreenMark, markOnce } from '@/app/performanceMarks';
+import { firstScreenMark, markOnce } from '@/lib/performanceMarks';
 import { useLeadingTextStyle } from '@/shell/i18n/layoutDirection';
 
 export type DashboardTileLook = Omit<DashboardTileConfig, 'targetPage'>;

@@ -1,4 +1,4 @@
-import { dashboardTileFor, type Activity } from '@/app/activity';
+import { dashboardTileFor, type Activity } from '@/config/activity';
 import type { DashboardPageConfig } from '@/config/types';
 import type { DashboardTileView } from './tileConfig';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { DeviceLocale } from '@/platform/locale';
-import { canonicalLanguage } from '@/app/locales';
+import { canonicalLanguage } from '@/shell/i18n/locales';
 
 /** The names that the app bar's, menu's and drawer's standard buttons give assistive technology. */
 export interface ComponentLabels {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { bannerSlotFor } from '@/ads/BannerAdSlot';
-import { useAppConfig } from '@/app/appScope';
+import { useAppConfig } from '@/shell/appScope';
 import type { PageConfig } from '@/config/types';
 import { GamificationOverlay } from '@/engagement/gamification/views/GamificationOverlay';
 import { useRatePromptCheck } from '@/engagement/ratePrompt';

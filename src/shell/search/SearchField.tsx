@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useStore } from 'zustand';
-import { onStoreChange } from '@/app/storeChanges';
+import { onStoreChange } from '@/lib/storeChanges';
 import { useComponentLabels } from '@/shell/i18n/componentLabels';
 import { MirroredIcon } from '@/shell/i18n/MirroredIcon';
 import { focusableInput } from './focusableInput';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { deferredComponent } from '@/app/deferred/deferredComponent';
+import { deferredComponent } from '@/lib/deferred/deferredComponent';
 import { markSearchModeStoreActive } from './activeSearchMode';
 import type { SearchModeStore } from './searchModeStore';
 
@@ -14,7 +14,7 @@ export interface SearchStripProps {
 // The strip and its animation arrive on first use (or when the browser is idle), with the other
 // animated parts, not with the start page.
 const searchOverlay = deferredComponent(() =>
-  import('@/app/deferred/animatedParts').then((m) => m.SearchOverlay),
+  import('@/app/animatedParts').then((m) => m.SearchOverlay),
 );
 
 /**

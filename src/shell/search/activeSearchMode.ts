@@ -1,4 +1,4 @@
-import { registerE2EHook } from '@/app/e2eHooks';
+import { registerE2EHook } from '@/lib/e2eHooks';
 import type { SearchModeStore } from './searchModeStore';
 
 let active: SearchModeStore | null = null;

@@ -1,4 +1,4 @@
-import { useOwnedStoreNow } from '@/app/useOwnedStore';
+import { useOwnedStoreNow } from '@/lib/useOwnedStore';
 import { createSearchModeStore, type SearchModeStore } from './searchModeStore';
 import { createSearchStore, type SearchStore } from './searchStore';
 

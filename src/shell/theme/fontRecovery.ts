@@ -1,5 +1,5 @@
 import { loadAsync, unloadAsync, type FontSource } from 'expo-font';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { watchConnectivity, type WatchConnectivity } from '@/platform/connectivity';
 import { logger } from '@/platform/logger';
 

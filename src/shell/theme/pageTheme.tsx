@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
-import { useOptionalAppScope } from '@/app/appScope';
+import { useOptionalAppScope } from '@/shell/appScope';
 import type { ThemeData } from './appTheme';
 import { paperThemeFor } from './paperTheme';
 import { appColorSchemeValue, buildAppTheme } from './themeValues';

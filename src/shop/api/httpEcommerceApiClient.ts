@@ -1,4 +1,4 @@
-import { isTimeout } from '@/app/timeLimit';
+import { isTimeout } from '@/lib/timeLimit';
 import {
   createHttpClient,
   defaultHttpTransport,

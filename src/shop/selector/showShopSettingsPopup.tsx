@@ -1,4 +1,4 @@
-import { deferredComponent } from '@/app/deferred/deferredComponent';
+import { deferredComponent } from '@/lib/deferred/deferredComponent';
 import type { DialogHandle, useDialogHost } from '@/shell/hosts/dialogHost';
 import type { ShopSettingsPopupProps } from './ShopSettingsPopup';
 

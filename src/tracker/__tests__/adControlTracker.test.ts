@@ -7,7 +7,7 @@ import {
   type RecordingAdsManager,
   type TestTracker,
   type TestTrackerOptions,
-} from '../testing/trackerHarness';
+} from '@test/trackerHarness';
 
 /** Lets the pings under way finish. */
 const settle = () => new Promise((done) => setTimeout(done, 0));

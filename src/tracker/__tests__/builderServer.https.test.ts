@@ -9,7 +9,7 @@ import { URL } from 'node:url';
 import type { HttpTransport } from '@/platform/http';
 import { createHttpClient } from '@/platform/http';
 import { createAdControlTracker, type AdControlTracker } from '../adControlTracker';
-import { createRecordingAdsManager, testTrackerSettings } from '../testing/trackerHarness';
+import { createRecordingAdsManager, testTrackerSettings } from '@test/trackerHarness';
 
 const host = 'adcontrol.test';
 const settings = { ...testTrackerSettings, serverUrl: `https://${host}` };

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { jsonResponse } from '@/platform/http/fake';
 import { rePingDelayMs } from '../adControlTracker';
 import { applyPingReply, parsePingReply, type PingReplyTarget } from '../pingReply';
-import { installTestTracker, testTrackerSettings } from '../testing/trackerHarness';
+import { installTestTracker, testTrackerSettings } from '@test/trackerHarness';
 
 const { appKey, signingKey } = testTrackerSettings;
 const settle = () => new Promise((done) => setTimeout(done, 0));

@@ -3,7 +3,7 @@ import { aboutRoute, dashboardRoute, galleryRoute } from '@/config/generated';
 import type { manualTickers } from '@/platform/backgroundTicker/fake';
 import { renderApp } from '@test/renderApp';
 import { adControlTracker } from '@/tracker';
-import type { RecordingAdsManager } from '@/tracker/testing/trackerHarness';
+import type { RecordingAdsManager } from '@test/trackerHarness';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/backgroundTicker', () => {

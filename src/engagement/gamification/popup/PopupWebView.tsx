@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { logger } from '@/platform/logger';
 import { errorPageUri, PageWebView, type JsHandler } from '@/platform/webView';
 import type { WebPageStore } from './webPageStore';

@@ -1,5 +1,5 @@
-import { errorText } from '@/app/errors';
-import { withTimeLimit } from '@/app/timeLimit';
+import { errorText } from '@/lib/errors';
+import { withTimeLimit } from '@/lib/timeLimit';
 import type { Logger } from '@/platform/logger';
 import { parseGamificationMessage } from '../model/parseGamificationMessage';
 import type { GamificationMessage } from '../model/gamificationMessage';

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { CreateBackgroundTicker } from '@/platform/backgroundTicker';
 import type { Logger } from '@/platform/logger';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import type { GamificationRepository } from '../source/gamificationRepository';
 import {
   gamificationNone,

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { AppScope, type AppScopeValue } from '@/shell/appScope';
 import { manualTickers } from '@/platform/backgroundTicker/fake';
 import { createLogger } from '@/platform/logger';
 import { DialogHost } from '@/shell/hosts/dialogHost';

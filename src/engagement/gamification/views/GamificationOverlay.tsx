@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import { useOptionalAppScope } from '@/app/appScope';
+import { useOptionalAppScope } from '@/shell/appScope';
 import type { GamificationContent } from '../model/gamificationMessage';
 import { useOpenMessagePopup } from '../popup/useOpenMessagePopup';
 import type { GamificationState } from '../state/gamificationState';

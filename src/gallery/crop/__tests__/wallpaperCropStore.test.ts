@@ -7,7 +7,7 @@ import { pictureBytes, testPicture } from '@test/cropFixtures';
 import { deferred, flushPromises } from '@test/deferred';
 import { MemoryTempDirectory } from '@test/memoryTempDirectory';
 import { pngSize, startsWithPngMagic } from '@test/png';
-import { onStoreChange } from '@/app/storeChanges';
+import { onStoreChange } from '@/lib/storeChanges';
 import type { WallpaperCropState } from '../cropStates';
 import { createWallpaperCropStore } from '../wallpaperCropStore';
 

@@ -1,4 +1,4 @@
-import { onStoreChange } from '@/app/storeChanges';
+import { onStoreChange } from '@/lib/storeChanges';
 import { consoleDebugSink, logger } from '@/platform/logger';
 import { FakeWallpaperService } from '@/platform/wallpaper/fake';
 import { deferred, flushPromises } from '@test/deferred';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { consoleDebugSink, logger, silentDebugSink } from '@/platform/logger';
 import { deferred } from '@test/deferred';
 import {

@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { AppScope, type AppScopeValue } from '@/app/appScope';
+import { AppScope, type AppScopeValue } from '@/shell/appScope';
 import { buildAppConfig, galleryPageConfig } from '@/config/generated';
 import { CropBusyIndicator, type CropDependencies, type WallpaperCrop } from '@/gallery/crop';
 import type { GalleryPicture } from '@/gallery/pictures';

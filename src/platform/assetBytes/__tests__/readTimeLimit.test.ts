@@ -1,4 +1,4 @@
-import { isTimeout, TimeoutError } from '@/app/timeLimit';
+import { isTimeout, TimeoutError } from '@/lib/timeLimit';
 import { isCancellation, readWithinTimeLimit } from '../readTimeLimit';
 
 beforeEach(() => jest.useFakeTimers());

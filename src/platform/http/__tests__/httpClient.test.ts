@@ -1,4 +1,4 @@
-import { TimeoutError } from '@/app/timeLimit';
+import { TimeoutError } from '@/lib/timeLimit';
 import { createHttpClient, HttpClientClosedError } from '../httpClient';
 import { createRecordingTransport, jsonResponse } from '../fake';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { activityOf } from '@/app/activity';
+import { activityOf } from '@/config/activity';
 import { aboutPageConfig, buildAppConfig } from '@/config/generated';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { FakeUrlLauncher } from '@/platform/urlLauncher/fake';

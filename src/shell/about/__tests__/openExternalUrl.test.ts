@@ -1,4 +1,4 @@
-import { errorText } from '@/app/errors';
+import { errorText } from '@/lib/errors';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { openExternalUrl } from '../openExternalUrl';
 

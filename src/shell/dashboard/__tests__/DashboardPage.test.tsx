@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { activityOf, type Activity } from '@/app/activity';
+import { activityOf, type Activity } from '@/config/activity';
 import {
   buildAppConfig,
   dashboardPageConfig,

@@ -1,4 +1,4 @@
-import { onStoreChange } from '@/app/storeChanges';
+import { onStoreChange } from '@/lib/storeChanges';
 import {
   createSearchModeStore,
   type FieldRef,

@@ -1,5 +1,5 @@
 import { galleryPageConfig } from '@/config/generated';
-import { onStoreChange } from '@/app/storeChanges';
+import { onStoreChange } from '@/lib/storeChanges';
 import { showsSearchResults, type SearchState } from '../searchState';
 import { createSearchStore } from '../searchStore';
 

@@ -5,8 +5,8 @@ import {
   createAdControlTracker,
   type AdControlTracker,
   type TrackedAdsManager,
-} from '../adControlTracker';
-import type { TimerHandle } from '../trackerDependencies';
+} from '@/tracker/adControlTracker';
+import type { TimerHandle } from '@/tracker/trackerDependencies';
 
 export const testTrackerSettings: AdControlSettings = {
   serverUrl: 'https://adcontrol.test',

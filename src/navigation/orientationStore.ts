@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { logger } from '@/platform/logger';
-import { errorText } from './errors';
+import { errorText } from '@/lib/errors';
 import type { DeviceOrientation, SetAllowedOrientations } from '@/platform/orientation';
 import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
 

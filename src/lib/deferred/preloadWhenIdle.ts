@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterFirstScreen } from '@/app/afterFirstScreen';
+import { afterFirstScreen } from '@/lib/afterFirstScreen';
 
 /** A deferred part, of whichever props: its load can be started ahead of need. */
 export interface PreloadablePart {

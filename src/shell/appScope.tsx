@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/appConfig';
 import type { GamificationStore } from '@/engagement/gamificationStore';
-import type { OrientationStore } from './orientationStore';
+import type { OrientationStore } from '@/navigation/orientationStore';
 
 /** The objects every page reads from the root view. */
 export interface AppScopeValue {

@@ -5,7 +5,7 @@ import { useAppNavigator } from '@/navigation/useAppNavigator';
 import { AppBarBackButton } from '@/shell/appBar/appBarIcons';
 import { ErrorPanel } from '@/shell/scaffold/ErrorPanel';
 import { usePageTheme } from '@/shell/theme/pageTheme';
-import type { DeferredPlaceholderProps } from './deferredComponent';
+import type { DeferredPlaceholderProps } from '@/lib/deferred/deferredComponent';
 
 /**
  * A page whose code is on its way: its app bar with Back, and a spinner, or, when the code has not
