@@ -1,7 +1,7 @@
 import { errorText } from '@/lib/errors';
 import type { AppConfig } from '@/config/appConfig';
 import type { AdControlSettings } from '@/config/types';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/engagement/analyticsEvents';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import { navigationService } from '@/navigation/navigationService';
 import { mobileAds, type MobileAdsSdk } from '@/platform/ads';

@@ -1,5 +1,5 @@
 import type { PageConfig } from '@/config/types';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/engagement/analyticsEvents';
 import type { NavigationInterceptor } from '@/navigation/navigationInterceptor';
 import type { BannerAdInfo } from '@/platform/ads';
 import { logger, type Logger } from '@/platform/logger';

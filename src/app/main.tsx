@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { initializeAds } from '@/ads/adsStartup';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig, rateDialogConfig } from '@/config/generated';
-import { logLaunchAnalytics } from '@/platform/analytics';
+import { logLaunchAnalytics } from '@/engagement/analyticsEvents';
 import { registerFirebaseObserver } from '@/engagement/firebaseAnalyticsObserver';
 import { NavigationService, navigationService } from '@/navigation/navigationService';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';

@@ -1,5 +1,5 @@
 import type { PageConfig } from '@/config/types';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/engagement/analyticsEvents';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
 import type { AppNavigator } from './appNavigator';
 import type { NavigationInterceptor, NavigationStep } from './navigationInterceptor';

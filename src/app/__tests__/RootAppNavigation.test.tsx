@@ -3,7 +3,7 @@ import { Button, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { buildAppConfig, galleryPageConfig, galleryRoute } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { setAnalyticsAgent } from '@/platform/analytics';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigationService } from '@/navigation/navigationService';
 import { navigateTo } from '@/navigation/navigationTestHooks';

@@ -1,3 +1,2 @@
 export * from './port';
 export { analyticsAgent } from './analytics';
-export * from './events';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { buildAppConfig, dashboardRoute, galleryRoute } from '@/config/generated';
-import { setAnalyticsAgent } from '@/platform/analytics';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { flushPromises } from '@test/deferred';

@@ -8,7 +8,7 @@ import {
   galleryPageConfig,
 } from '@/config/generated';
 import type { PageConfig } from '@/config/types';
-import { setAnalyticsAgent } from '@/platform/analytics';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { navigationService } from '@/navigation/navigationService';
 import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { flushPromises } from '@test/deferred';

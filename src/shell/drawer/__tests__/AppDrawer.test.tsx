@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { buildAppConfig } from '@/config/generated';
-import { setAnalyticsAgent } from '@/platform/analytics';
+import { setAnalyticsAgent } from '@/engagement/analyticsEvents';
 import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { recordNavigationWalks, renderApp } from '@test/renderApp';
 import type { AppDrawer } from '../appDrawer';

@@ -3,8 +3,8 @@ import { buildAppConfig, galleryPageConfig } from '@/config/generated';
 import { NavigationService } from '@/navigation/navigationService';
 import { RecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { logAnalyticsEvent, logLaunchAnalytics, setAnalyticsAgent } from '../events';
-import { createFirebaseAnalyticsObserver } from '@/engagement/firebaseAnalyticsObserver';
+import { logAnalyticsEvent, logLaunchAnalytics, setAnalyticsAgent } from '../analyticsEvents';
+import { createFirebaseAnalyticsObserver } from '../firebaseAnalyticsObserver';
 
 const config = buildAppConfig();
 let agent: RecordingAnalyticsAgent;

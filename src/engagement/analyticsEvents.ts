@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import type { AppConfig } from '@/config/appConfig';
-import { analyticsAgent } from './analytics';
-import type { AnalyticsAgent } from './port';
+import { analyticsAgent, type AnalyticsAgent } from '@/platform/analytics';
 
 /*
  * The app's events, and no others (parameter maps hold exactly these keys):
