@@ -74,10 +74,7 @@ export function GalleryGrid({
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
   const cellSize = cellSizeFor(width ?? window.width, columns);
-  const rows = useMemo(
-    () => Array.from({ length: Math.ceil(itemCount / columns) }, (_, row) => row),
-    [itemCount, columns],
-  );
+  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
   const rowsPerScreen = Math.max(1, Math.ceil(window.height / (cellSize + gridSpacing)));
 
   const pull = useCallback(async () => {
@@ -103,26 +100,25 @@ export function GalleryGrid({
     [onPaginationTriggered, onScrollOffset],
   );
 
-  const renderRow = useCallback(
-    ({ item: row }: { item: number }) => {
-      const cells: ReactElement[] = [];
-      for (let i = row * columns; i < Math.min(itemCount, (row + 1) * columns); i++) {
-        cells.push(renderItem(i, cellSize));
-      }
-      return <View style={styles.row}>{cells}</View>;
-    },
-    [columns, itemCount, renderItem, cellSize],
+  const renderCell = useCallback(
+    ({ item: index }: { item: number }) => renderItem(index, cellSize),
+    [renderItem, cellSize],
   );
 
   return (
     <View style={styles.column}>
       <FlatList
+        // The list cannot change its number of columns in place.
+        key={columns}
         ref={listRef as RefObject<FlatList<number>>}
         testID="gallery-grid"
         style={styles.list}
-        data={rows}
-        keyExtractor={(row) => String(row)}
-        renderItem={renderRow}
+        data={indices}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        keyExtractor={(index) => String(index)}
+        renderItem={renderCell}
+        // With columns, the list lays out and counts rows: `row` is a row's index.
         getItemLayout={(_, row) => rowLayout(cellSize, row)}
         initialNumToRender={rowsPerScreen}
         maxToRenderPerBatch={rowsPerScreen}
@@ -149,6 +145,6 @@ export function GalleryGrid({
 const styles = StyleSheet.create({
   column: { flex: 1 },
   list: { flex: 1 },
-  row: { flexDirection: 'row', columnGap: gridSpacing },
+  row: { columnGap: gridSpacing },
   loadingMore: { paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
 });
