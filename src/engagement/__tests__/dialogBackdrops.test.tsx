@@ -25,7 +25,7 @@ const dialogs: [string, (handle: DialogHandle) => ReactNode, string][] = [
     'Close modal',
   ],
   [
-    'the promotion popup',
+    'the promotional message popup',
     (handle) => <GamificationWebPopup url="https://promo.example/offer" handle={handle} />,
     'Close the promotion page',
   ],

@@ -8,7 +8,7 @@ import { adControlTracker } from '@/tracker/adControlTracker';
 import { cannedGamificationHandler } from './source/cannedGamificationHandler';
 import { createGamificationRepository } from './source/gamificationRepository';
 import { installUuidReader } from './source/installUuid';
-import { withPromotionTestHooks } from './promotionTestHooks';
+import { withGamificationTestHooks } from './gamificationTestHooks';
 import { createGamificationStore, type GamificationStore } from './state/gamificationStore';
 
 let appStore: GamificationStore | undefined;
@@ -21,7 +21,7 @@ export function appGamificationStore(config: AppConfig): GamificationStore {
   if (appStore) return appStore;
   // The tracker carries the ads manager, which keeps the routes without interstitials.
   const tracker = adControlTracker();
-  const { client, createTicker } = withPromotionTestHooks({
+  const { client, createTicker } = withGamificationTestHooks({
     // This build's messages are answered in process: no request leaves the device.
     client: cannedGamificationHandler,
     createTicker: createBackgroundTicker,

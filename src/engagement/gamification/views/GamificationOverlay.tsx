@@ -31,7 +31,7 @@ export function contentForRoute(
 /** The promotional message over the page at `route`; taps beside it reach the page. */
 export function GamificationOverlay({ route }: { route: string }) {
   const store = useOptionalAppScope()?.gamificationStore;
-  // Views shown outside the root view have no promotions.
+  // Views shown outside the root view have no promotional messages.
   return store ? <MessageOverlay store={store} route={route} /> : null;
 }
 

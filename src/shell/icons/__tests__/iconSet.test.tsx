@@ -76,7 +76,7 @@ const appIcons: readonly [string, AppIconName, { char: string; fontFamily: strin
   ['viewer zoom', 'zoom-out-map', material('zoom-out-map')],
   ['viewer share', 'share', material('share')],
   ['crop button', 'crop', material('crop')],
-  ['crop close and promotion banner close', 'close', material('close')],
+  ['crop close and promotional banner close', 'close', material('close')],
   ['shop language', 'language', material('language')],
   ['shop currency', 'currency-exchange', material('currency-exchange')],
   ['shop dropdown', 'arrow-drop-down', material('arrow-drop-down')],

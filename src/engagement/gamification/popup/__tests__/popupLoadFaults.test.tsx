@@ -8,7 +8,10 @@ import {
 } from '@/platform/webView/fake';
 import { parseGamificationMessage } from '../../model/parseGamificationMessage';
 import { cannedBannerMessage } from '../../source/cannedMessages';
-import { renderPromotionOverlays, tickedPromotionStore } from '../../testing/promotionOverlays';
+import {
+  renderGamificationOverlays,
+  tickedGamificationStore,
+} from '@/engagement/gamification/testing/gamificationOverlays';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
@@ -26,8 +29,8 @@ function renderPromotedPage() {
     url: pageUrl,
     activityPaths: ['/a'],
   });
-  const { store, tick } = tickedPromotionStore(async () => message);
-  renderPromotionOverlays(store);
+  const { store, tick } = tickedGamificationStore(async () => message);
+  renderGamificationOverlays(store);
   return { tick };
 }
 

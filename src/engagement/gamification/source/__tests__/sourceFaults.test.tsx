@@ -10,7 +10,7 @@ import { cannedBannerMessage } from '../cannedMessages';
 import type { HttpTransport, HttpResponse } from '@/platform/http';
 import { createGamificationRepository } from '../gamificationRepository';
 import { installUuidKey, installUuidReader } from '../installUuid';
-import { renderPromotionOverlays } from '../../testing/promotionOverlays';
+import { renderGamificationOverlays } from '@/engagement/gamification/testing/gamificationOverlays';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
@@ -62,7 +62,7 @@ function renderSource() {
     logger,
     reportFailure: (error) => reported.push(error),
   });
-  renderPromotionOverlays(store);
+  renderGamificationOverlays(store);
   const logLines = () => logger.entries().map((entry) => entry.message);
   const tick = async (fault: Fault = {}) => {
     Object.assign(current, { client: healthy, openFails: false, broken: undefined }, fault);

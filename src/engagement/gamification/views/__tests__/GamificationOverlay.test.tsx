@@ -4,7 +4,10 @@ import { parseGamificationMessage } from '../../model/parseGamificationMessage';
 import { cannedBannerMessage, cannedIconMessage } from '../../source/cannedMessages';
 import { gamificationNone, type GamificationState } from '../../state/gamificationState';
 import { contentForRoute, GamificationOverlay } from '../GamificationOverlay';
-import { renderPromotionOverlays, tickedPromotionStore } from '../../testing/promotionOverlays';
+import {
+  renderGamificationOverlays,
+  tickedGamificationStore,
+} from '@/engagement/gamification/testing/gamificationOverlays';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
@@ -35,9 +38,9 @@ describe('the content for a route', () => {
 
 /** A store whose ticks answer the given message, shown under two pages' overlays. */
 function renderOverlays(message: GamificationMessage, routes = ['/a', '/b']) {
-  const promotions = tickedPromotionStore(async () => message);
-  renderPromotionOverlays(promotions.store, routes);
-  return promotions;
+  const gamification = tickedGamificationStore(async () => message);
+  renderGamificationOverlays(gamification.store, routes);
+  return gamification;
 }
 
 describe('a banner message', () => {
@@ -130,8 +133,8 @@ describe('an icon message', () => {
 
   test('a changed target is opened at the next tap', async () => {
     let url = 'https://promo.example/first';
-    const { store, tick } = tickedPromotionStore(async () => icon({ url }));
-    renderPromotionOverlays(store);
+    const { store, tick } = tickedGamificationStore(async () => icon({ url }));
+    renderGamificationOverlays(store);
     await tick();
     url = 'https://promo.example/second';
     await tick();

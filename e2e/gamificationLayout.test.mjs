@@ -1,10 +1,10 @@
-// A promotion with a long title and text stays on the screen: it wraps, its card is no taller
+// A promotional message with a long title and text stays on the screen: it wraps, its card is no taller
 // than the space below the app bar, its body scrolls to the button, and its close button is in
-// reach. Needs a web export built with VANTROPE_E2E_HOOKS=1 (the promotion hooks).
+// reach. Needs a web export built with VANTROPE_E2E_HOOKS=1 (the gamification hooks).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openGallery, visible, waitForDashboard } from './pages.mjs';
-import { bannerMessage } from './promotionFixtures.mjs';
+import { bannerMessage } from './gamificationFixtures.mjs';
 import { openApp, phone } from './support.mjs';
 
 const longWord = 'Wallpaperpackswithoutanybreakatallrunningpasttheedge'.repeat(2);
@@ -23,8 +23,13 @@ before(async () => {
   app = await openApp();
   const { page } = app;
   await waitForDashboard(page);
-  await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.tickPromotions === 'function');
-  await page.evaluate((message) => globalThis.__vantropeE2E.answerPromotion(message), longMessage);
+  await page.waitForFunction(
+    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
+  );
+  await page.evaluate(
+    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
+    longMessage,
+  );
   await openGallery(page);
 });
 after(async () => {
@@ -47,7 +52,7 @@ for (const viewport of [phone, { width: phone.height, height: phone.width }]) {
   test(`at ${viewport.width} x ${viewport.height} the long message fits, scrolls and closes`, async () => {
     const { page } = app;
     await page.setViewportSize(viewport);
-    await page.evaluate(() => globalThis.__vantropeE2E.tickPromotions());
+    await page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
     await banner().waitFor({ timeout: 5000 });
 
     const card = await banner().boundingBox();

@@ -1,11 +1,11 @@
-// The promotion popup's frame: a page of the app's own origin is shown without that origin, so its
+// The promotional message popup's frame: a page of the app's own origin is shown without that origin, so its
 // scripts cannot reach into the app, while its own "closeWebView" still closes the popup; a page of
 // another site keeps its origin. Needs a web export built with VANTROPE_E2E_HOOKS=1.
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 import { openGallery, visible, waitForDashboard } from './pages.mjs';
-import { bannerMessage } from './promotionFixtures.mjs';
+import { bannerMessage } from './gamificationFixtures.mjs';
 import { openApp } from './support.mjs';
 
 const pageHtml = (heading) => `<!doctype html>
@@ -24,12 +24,14 @@ before(async () => {
   await new Promise((done) => otherSite.listen(0, '127.0.0.1', done));
   app = await openApp();
   const { page, origin } = app;
-  // A page on the app's own origin, as a promotion might name one.
+  // A page on the app's own origin, as a promotional message might name one.
   await page.route(`${origin}/own-offer.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: pageHtml('Own offer') }),
   );
   await waitForDashboard(page);
-  await page.waitForFunction(() => typeof globalThis.__vantropeE2E?.tickPromotions === 'function');
+  await page.waitForFunction(
+    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
+  );
   await openGallery(page);
 });
 after(async () => {
@@ -39,14 +41,14 @@ after(async () => {
 
 const popupFrame = () => app.page.locator('iframe[title="Web page"]');
 
-/** Shows a promotion for `url` and opens its popup from the banner's button. */
+/** Shows a promotional message for `url` and opens its popup from the banner's button. */
 async function openPopupOn(url) {
   const { page } = app;
   await page.evaluate(
-    (message) => globalThis.__vantropeE2E.answerPromotion(message),
+    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
     bannerMessage(url),
   );
-  await page.evaluate(() => globalThis.__vantropeE2E.tickPromotions());
+  await page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
   await visible(page.getByText('Open offer')).tap();
   await popupFrame().waitFor({ timeout: 10000 });
 }

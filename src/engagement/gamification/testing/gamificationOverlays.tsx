@@ -9,10 +9,10 @@ import { createGamificationStore, type GamificationStore } from '../state/gamifi
 import { GamificationOverlay } from '../views/GamificationOverlay';
 
 /**
- * Renders one promotion overlay per route, reading `store` from the app scope, inside the
+ * Renders one gamification overlay per route, reading `store` from the app scope, inside the
  * providers the overlay and its popup need.
  */
-export function renderPromotionOverlays(
+export function renderGamificationOverlays(
   store: GamificationStore,
   routes: readonly string[] = ['/a'],
 ) {
@@ -30,10 +30,10 @@ export function renderPromotionOverlays(
 }
 
 /**
- * A promotion store whose manual ticks ask `getConfig`, with no interstitial exclusions;
+ * A gamification store whose manual ticks ask `getConfig`, with no interstitial exclusions;
  * `tick()` runs one refresh and lets its answer settle.
  */
-export function tickedPromotionStore(getConfig: () => Promise<GamificationMessage | undefined>) {
+export function tickedGamificationStore(getConfig: () => Promise<GamificationMessage | undefined>) {
   const tickers = manualTickers();
   const store = createGamificationStore({
     repository: { getConfig },

@@ -1,9 +1,9 @@
-// Needs a web export built with VANTROPE_E2E_HOOKS=1 (the promotion hooks).
+// Needs a web export built with VANTROPE_E2E_HOOKS=1 (the gamification hooks).
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 import { visible, waitForDashboard } from './pages.mjs';
-import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
+import { bannerMessage, galleryRoute } from './gamificationFixtures.mjs';
 import { openApp } from './support.mjs';
 
 const offerPage = `<!doctype html>
@@ -31,7 +31,7 @@ before(async () => {
   app = await openApp();
   await waitForDashboard(app.page);
   await app.page.waitForFunction(
-    () => typeof globalThis.__vantropeE2E?.tickPromotions === 'function',
+    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
   );
   await app.page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
 });
@@ -46,10 +46,10 @@ const spinner = () => app.page.getByLabel('Loading page');
 async function openOffer(url) {
   const { page } = app;
   await page.evaluate(
-    (message) => globalThis.__vantropeE2E.answerPromotion(message),
+    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
     bannerMessage(url),
   );
-  await page.evaluate(() => globalThis.__vantropeE2E.tickPromotions());
+  await page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
   await visible(page.getByText('Open offer')).click();
   await popupFrame().waitFor({ timeout: 10000 });
 }
@@ -63,7 +63,7 @@ test('an offer that cannot be reached shows the bundled error page, and the popu
     .waitFor({ timeout: 10000 });
   await spinner().waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await popupFrame().count(), 1);
-  await app.screenshot('promotion-error-page');
+  await app.screenshot('gamification-error-page');
 
   await page.getByLabel('Close the promotion page').click({ position: { x: 5, y: 5 } });
   await popupFrame().waitFor({ state: 'detached', timeout: 5000 });

@@ -1,12 +1,12 @@
-// Needs a web export built with VANTROPE_E2E_HOOKS=1 (the promotion hooks).
+// Needs a web export built with VANTROPE_E2E_HOOKS=1 (the gamification hooks).
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
-import { bannerMessage, galleryRoute } from './promotionFixtures.mjs';
+import { bannerMessage, galleryRoute } from './gamificationFixtures.mjs';
 import { framesDrawn, visible, waitForDashboard } from './pages.mjs';
 import { openApp } from './support.mjs';
 
-// The offer's page closes the popup through the app's handler, as a promotion page would.
+// The offer's page closes the popup through the app's handler, as a promotional message's page would.
 const offerPage = `<!doctype html>
 <html><head><title>Offer</title></head><body>
 <h1>Today's offer</h1>
@@ -39,7 +39,7 @@ before(async () => {
   app = await openApp();
   await waitForDashboard(app.page);
   await app.page.waitForFunction(
-    () => typeof globalThis.__vantropeE2E?.tickPromotions === 'function',
+    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
   );
 });
 after(async () => {
@@ -49,17 +49,17 @@ after(async () => {
 
 const banner = () => visible(app.page.getByTestId('gamification-banner'));
 const popupFrame = () => app.page.locator('iframe[title="Web page"]');
-const tick = () => app.page.evaluate(() => globalThis.__vantropeE2E.tickPromotions());
+const tick = () => app.page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
 
 test('the background ticker ticks from its worker, first one full period after its start', async () => {
   const { page } = app;
   const early = await page.evaluate(async () => {
-    globalThis.__promotionTicks = globalThis.__vantropeE2E.startTestTicker(500);
+    globalThis.__gamificationTicks = globalThis.__vantropeE2E.startTestTicker(500);
     await new Promise((done) => setTimeout(done, 200));
-    return globalThis.__promotionTicks.ticks;
+    return globalThis.__gamificationTicks.ticks;
   });
   assert.equal(early, 0);
-  await page.waitForFunction(() => globalThis.__promotionTicks.ticks >= 3, null, {
+  await page.waitForFunction(() => globalThis.__gamificationTicks.ticks >= 3, null, {
     timeout: 10000,
   });
 });
@@ -67,7 +67,7 @@ test('the background ticker ticks from its worker, first one full period after i
 test('a message listing the gallery shows over the gallery after the tick, on no other page', async () => {
   const { page } = app;
   await page.evaluate(
-    (message) => globalThis.__vantropeE2E.answerPromotion(message),
+    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
     bannerMessage(offerUrl),
   );
   await tick();
@@ -82,7 +82,7 @@ test('a message listing the gallery shows over the gallery after the tick, on no
   await visible(page.getByText('Every wallpaper pack half price')).waitFor();
   const card = await banner().boundingBox();
   assert.ok(card.x >= 24 && card.x <= 26, `card at x ${card.x}`);
-  await app.screenshot('promotion-banner');
+  await app.screenshot('gamification-banner');
 });
 
 test('the banner’s button opens the popup on the offer, which messages from elsewhere do not close', async () => {
@@ -94,7 +94,7 @@ test('the banner’s button opens the popup on the offer, which messages from el
   const offerFrame = page.frameLocator('iframe[title="Web page"]');
   await offerFrame.getByRole('heading', { name: "Today's offer" }).waitFor({ timeout: 10000 });
   await page.getByLabel('Loading page').waitFor({ state: 'detached', timeout: 10000 });
-  await app.screenshot('promotion-popup');
+  await app.screenshot('gamification-popup');
 
   // The app's own window, a frame of the app and a frame of the offer's own site ask to close:
   // none of them is the popup's page.

@@ -3,24 +3,24 @@ import { buildSettings } from '@/config/buildSettings';
 import { createBackgroundTicker, type CreateBackgroundTicker } from '@/platform/backgroundTicker';
 import type { HttpTransport } from '@/platform/http';
 
-export interface PromotionWiring {
+export interface GamificationWiring {
   readonly client: HttpTransport;
   readonly createTicker: CreateBackgroundTicker;
 }
 
 /**
  * In a build with test hooks, the browser tests choose the message the source answers
- * (`answerPromotion`), run a refresh at once (`tickPromotions`) and time a real ticker of their
+ * (`answerGamificationMessage`), run a refresh at once (`tickGamification`) and time a real ticker of their
  * own (`startTestTicker`). Any other build gets its wiring back unchanged.
  */
-export function withPromotionTestHooks(wiring: PromotionWiring): PromotionWiring {
+export function withGamificationTestHooks(wiring: GamificationWiring): GamificationWiring {
   if (!buildSettings.e2eHooks) return wiring;
   let answer: string | undefined;
   const ticks: (() => void)[] = [];
-  registerE2EHook('answerPromotion', (message: object) => {
+  registerE2EHook('answerGamificationMessage', (message: object) => {
     answer = JSON.stringify(message);
   });
-  registerE2EHook('tickPromotions', () => ticks.forEach((tick) => tick()));
+  registerE2EHook('tickGamification', () => ticks.forEach((tick) => tick()));
   registerE2EHook('startTestTicker', (periodMs: number) => {
     const seen = { ticks: 0 };
     void createBackgroundTicker(periodMs, () => {

@@ -1,7 +1,7 @@
 import { manualTickers } from '@/platform/backgroundTicker/fake';
 import { cannedGamificationHandler } from '../source/cannedGamificationHandler';
 import type { HttpRequest } from '@/platform/http';
-import type { withPromotionTestHooks as WithHooks } from '../promotionTestHooks';
+import type { withGamificationTestHooks as WithHooks } from '../gamificationTestHooks';
 
 type Hooks = Record<string, (...args: never[]) => unknown>;
 type HookHost = { __vantropeE2E?: Hooks };
@@ -13,7 +13,7 @@ function load(e2eHooks: boolean): typeof WithHooks {
   jest.isolateModules(() => {
     jest.doMock('@/config/buildSettings', () => ({ buildSettings: { e2eHooks } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock
-    loaded = require('../promotionTestHooks').withPromotionTestHooks;
+    loaded = require('../gamificationTestHooks').withGamificationTestHooks;
   });
   return loaded!;
 }
@@ -45,7 +45,10 @@ describe('with test hooks', () => {
   test('the chosen message replaces the body of good answers only', async () => {
     const { wiring, hooks } = setUp();
     const canned = await wiring.client(request(allHeaders));
-    (hooks.answerPromotion as (message: object) => void)({ type: 'icon', activityPaths: ['/g'] });
+    (hooks.answerGamificationMessage as (message: object) => void)({
+      type: 'icon',
+      activityPaths: ['/g'],
+    });
     const chosen = await wiring.client(request(allHeaders));
     expect(JSON.parse(canned.body)).toMatchObject({ type: 'banner' });
     expect(chosen).toEqual({ ...canned, body: '{"type":"icon","activityPaths":["/g"]}' });
@@ -59,7 +62,7 @@ describe('with test hooks', () => {
     const { wiring, hooks, tickers } = setUp();
     const onTick = jest.fn();
     await wiring.createTicker(300_000, onTick).start();
-    (hooks.tickPromotions as () => void)();
+    (hooks.tickGamification as () => void)();
     expect(onTick).toHaveBeenCalledTimes(1);
     tickers.tick();
     expect(onTick).toHaveBeenCalledTimes(2);
