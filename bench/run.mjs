@@ -43,7 +43,7 @@ async function buildWebExport() {
   console.error('Building the web export…');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
     // The shipping build: no test hooks in it.
     { stdio: 'inherit', env: { ...exportEnv(), VANTROPE_E2E_HOOKS: '0' } },
   );
