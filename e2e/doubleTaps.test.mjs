@@ -68,7 +68,9 @@ const cases = [
       assert.equal(await viewerOnScreen(page), false, 'no picture opened');
       assert.deepEqual(await pagesOnScreen(page), ['Gallery page']);
       assert.deepEqual(await navigationEvents(page), ['gallery_activity']);
-      // One Back leads home: the gallery was pushed once.
+      // One Back leads home: the gallery was pushed once. A Back tapped at once would be taken as
+      // the rest of the double tap, so it comes after a person's look at the page.
+      await personPause();
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     },
