@@ -7,19 +7,32 @@ export function bundledFileUrl(file: BundledFile): string | undefined {
   return undefined;
 }
 
+/** Runs `run` in a task of its own. */
+export type NextTask = (run: () => void) => void;
+
+const nextTask: NextTask = (run) => void setTimeout(run, 0);
+
 /**
  * One `<link rel="preload">` per file in the document's head. Fonts are fetched in CORS mode, as
  * @font-face fetches them: a hint in another mode would go unused and cost a second download.
+ * Pictures are hinted in the next task: asked for from the start-up's first script task, a
+ * picture's request costs that task about 20 ms (75 on a phone's slower processor), in a task of
+ * its own about 1 (measured in Chromium), and the first task is where a tap at the first paint lands.
  */
-export function preloadLinks(document: Document): PreloadResources {
+export function preloadLinks(document: Document, later: NextTask = nextTask): PreloadResources {
   const hinted = new Set<string>();
+  const hint = (url: string, kind: PreloadKind) =>
+    document.head.appendChild(preloadLink(document, url, kind));
   return (resources) => {
+    const pictures: string[] = [];
     for (const { file, kind } of resources) {
       const url = bundledFileUrl(file);
       if (url === undefined || hinted.has(url)) continue;
       hinted.add(url);
-      document.head.appendChild(preloadLink(document, url, kind));
+      if (kind === 'image') pictures.push(url);
+      else hint(url, kind);
     }
+    if (pictures.length > 0) later(() => pictures.forEach((url) => hint(url, 'image')));
   };
 }
 
