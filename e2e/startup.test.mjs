@@ -25,7 +25,7 @@ test("the start page's fonts and cover are asked for before the app starts, and 
     .locator('[data-testid="dashboard-tile-cover"] img')
     .first()
     .waitFor({ timeout: 20000 });
-  const { fetched, scriptDoneAt } = await page.evaluate(() => {
+  const { fetched, scriptDoneAt, appStartAt } = await page.evaluate(() => {
     const files = /\/(Roboto_300Light|MaterialIcons|Lato_700Bold|file_1687671843863)\.[0-9a-f]+\./;
     return {
       fetched: performance
@@ -38,6 +38,7 @@ test("the start page's fonts and cover are asked for before the app starts, and 
         })),
       // The app's script has run its first part, and the app starts after this.
       scriptDoneAt: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+      appStartAt: performance.getEntriesByName('vantrope:app-start')[0].startTime,
     };
   });
   // The cover comes as its thumbnail and as the full picture.
@@ -50,12 +51,14 @@ test("the start page's fonts and cover are asked for before the app starts, and 
   ]);
   for (const { name, by, at } of fetched) {
     // A hint the page could not use would show as a second download by the font or picture.
-    // The fonts are asked for by the launch screen's font faces, ahead of any hint.
-    assert.equal(by, name.startsWith('file_') ? 'link' : 'css', name);
-    assert.ok(
-      at <= scriptDoneAt,
-      `${name} asked for at ${at} ms, the script was done at ${scriptDoneAt} ms`,
-    );
+    // The fonts are asked for by the launch screen's font faces, ahead of any hint; the pictures
+    // by hints made in the script's first tasks, before the app starts.
+    const picture = name.startsWith('file_');
+    assert.equal(by, picture ? 'link' : 'css', name);
+    const [limit, what] = picture
+      ? [appStartAt, 'the app started']
+      : [scriptDoneAt, 'the script was done'];
+    assert.ok(at <= limit, `${name} asked for at ${at} ms, ${what} at ${limit} ms`);
   }
 });
 

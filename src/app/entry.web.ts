@@ -20,8 +20,19 @@ for (const element of [document.documentElement, document.body]) {
 const parts: (() => void)[] = [
   () => require('./renderAtOnce'),
   () => require('@/navigation/useAppNavigator'),
+  // react-native-paper's index evaluates every component at once (about 190 ms on a phone's
+  // processor): the pieces that cost most come first, each in a part of its own.
+  () => require('react-native-paper/lib/module/core/theming'),
+  () => require('react-native-paper/lib/module/core/SafeAreaProviderCompat'),
+  () => require('react-native-paper/lib/module/components/MaterialCommunityIcon'),
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
+  () => require('react-native-paper/lib/module/components/Typography/Text'),
   () => require('@/shell/theme/paperTheme'),
   () => require('@/shell/hosts/snackBarHost'),
+  // The scaffold's parts, likewise.
+  () => require('@/engagement/gamification/views/GamificationOverlay'),
+  () => require('@/ads/BannerAdSlot'),
+  () => require('@/shell/appBar/PageAppBar'),
   () => require('@/shell/scaffold/PageScaffold'),
   () => require('./routeTable'),
   () => require('./RootApp'),
