@@ -1,3 +1,5 @@
+import { nextTask } from '@/lib/nextTask';
+
 /** What the parts are run with; the page's own timers unless a test gives others. */
 export interface PartScheduler {
   /** Runs `run` in a task of its own. */
@@ -9,8 +11,8 @@ export interface PartScheduler {
 }
 
 const pageScheduler: PartScheduler = {
-  nextTask: (run) => setTimeout(run, 0),
-  afterNextFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+  nextTask,
+  afterNextFrame: (run) => requestAnimationFrame(() => nextTask(run)),
   onInput(heard) {
     const types = ['pointerdown', 'pointerup', 'keydown'] as const;
     for (const type of types) window.addEventListener(type, heard, true);

@@ -1,3 +1,4 @@
+import { nextTask, type NextTask } from '@/lib/nextTask';
 import type { BundledFile, PreloadKind, PreloadResources } from './port';
 
 /** The file's URL; files without one (asset numbers of a development server) are not hinted. */
@@ -6,11 +7,6 @@ export function bundledFileUrl(file: BundledFile): string | undefined {
   if (typeof file === 'object' && file !== null && typeof file.uri === 'string') return file.uri;
   return undefined;
 }
-
-/** Runs `run` in a task of its own. */
-export type NextTask = (run: () => void) => void;
-
-const nextTask: NextTask = (run) => void setTimeout(run, 0);
 
 /**
  * One `<link rel="preload">` per file in the document's head. Fonts are fetched in CORS mode, as
