@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
-import { boxAtRest, waitForDashboard } from './pages.mjs';
-import { openApp, phone } from './support.mjs';
+import { boxAtRest, openDashboardForTouch } from './pages.mjs';
+import { phone } from './support.mjs';
 import { drag } from './touch.mjs';
 
 const portraitAspect = phone.width / phone.height;
@@ -14,9 +14,7 @@ const landscape = { width: phone.height, height: phone.width };
 let app;
 let touch;
 before(async () => {
-  app = await openApp();
-  touch = await app.context.newCDPSession(app.page);
-  await waitForDashboard(app.page);
+  ({ app, touch } = await openDashboardForTouch());
 });
 after(async () => {
   await app?.close();

@@ -1,5 +1,7 @@
 // The app's pages as the browser tests find them: what is on screen, and the ways to the
 // dashboard and the gallery.
+import { openApp } from './support.mjs';
+import { touchScreen } from './touch.mjs';
 
 export const galleryRoute = '/photogallery_1687671414_e5ab87a53b';
 export const dashboardRoute = '/dashboard_1687671275_23d43961b6';
@@ -15,6 +17,14 @@ export const heading = (page, name) => visible(page.getByRole('heading', { name,
 /** Waits for the start page; the first load of a busy machine takes a while. */
 export function waitForDashboard(page, timeout = 20000) {
   return page.getByRole('heading', { name: 'Dashboard' }).first().waitFor({ timeout });
+}
+
+/** A fresh app on its dashboard, with a touch screen for the gestures of e2e/touch.mjs. */
+export async function openDashboardForTouch() {
+  const app = await openApp();
+  const touch = await touchScreen(app.page);
+  await waitForDashboard(app.page);
+  return { app, touch };
 }
 
 /**

@@ -3,16 +3,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
-import { waitForDashboard } from './pages.mjs';
-import { openApp } from './support.mjs';
+import { openDashboardForTouch } from './pages.mjs';
 import { doubleTap, swipe } from './touch.mjs';
 
 let app;
 let touch;
 before(async () => {
-  app = await openApp();
-  touch = await app.context.newCDPSession(app.page);
-  await waitForDashboard(app.page);
+  ({ app, touch } = await openDashboardForTouch());
 });
 after(async () => {
   await app?.close();

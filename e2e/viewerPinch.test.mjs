@@ -2,16 +2,13 @@
 // back to its fit on the screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { heading, waitForDashboard } from './pages.mjs';
-import { openApp } from './support.mjs';
+import { heading, openDashboardForTouch } from './pages.mjs';
 import { personPause, pinch } from './touch.mjs';
 
 let app;
 let touch;
 before(async () => {
-  app = await openApp();
-  touch = await app.context.newCDPSession(app.page);
-  await waitForDashboard(app.page);
+  ({ app, touch } = await openDashboardForTouch());
 });
 after(async () => {
   await app?.close();
