@@ -2,9 +2,14 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
-import { bannerMessage, galleryRoute } from './gamificationFixtures.mjs';
-import { framesDrawn, visible, waitForDashboard } from './pages.mjs';
-import { openApp } from './support.mjs';
+import {
+  answerWith,
+  bannerMessage,
+  galleryRoute,
+  openAppWithGamificationHooks,
+  tickNow,
+} from './gamificationFixtures.mjs';
+import { framesDrawn, visible } from './pages.mjs';
 
 // The offer's page closes the popup through the app's handler, as a promotional message's page would.
 const offerPage = `<!doctype html>
@@ -36,11 +41,7 @@ let offerUrl;
 before(async () => {
   offer = await serveOffer();
   offerUrl = `http://127.0.0.1:${offer.address().port}/offer`;
-  app = await openApp();
-  await waitForDashboard(app.page);
-  await app.page.waitForFunction(
-    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
-  );
+  app = await openAppWithGamificationHooks();
 });
 after(async () => {
   await app?.close();
@@ -49,7 +50,7 @@ after(async () => {
 
 const banner = () => visible(app.page.getByTestId('gamification-banner'));
 const popupFrame = () => app.page.locator('iframe[title="Web page"]');
-const tick = () => app.page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
+const tick = () => tickNow(app.page);
 
 test('the background ticker ticks from its worker, first one full period after its start', async () => {
   const { page } = app;
@@ -66,10 +67,7 @@ test('the background ticker ticks from its worker, first one full period after i
 
 test('a message listing the gallery shows over the gallery after the tick, on no other page', async () => {
   const { page } = app;
-  await page.evaluate(
-    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
-    bannerMessage(offerUrl),
-  );
+  await answerWith(page, bannerMessage(offerUrl));
   await tick();
   // The dashboard is not listed.
   await framesDrawn(page, 5);

@@ -2,9 +2,14 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
-import { visible, waitForDashboard } from './pages.mjs';
-import { bannerMessage, galleryRoute } from './gamificationFixtures.mjs';
-import { openApp } from './support.mjs';
+import { visible } from './pages.mjs';
+import {
+  answerWith,
+  bannerMessage,
+  galleryRoute,
+  openAppWithGamificationHooks,
+  tickNow,
+} from './gamificationFixtures.mjs';
 
 const offerPage = `<!doctype html>
 <html><head><title>Offer</title></head><body><h1>Today's offer</h1></body></html>`;
@@ -28,11 +33,7 @@ before(async () => {
   offer = await listen((request, response) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(offerPage);
   });
-  app = await openApp();
-  await waitForDashboard(app.page);
-  await app.page.waitForFunction(
-    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
-  );
+  app = await openAppWithGamificationHooks();
   await app.page.evaluate((route) => globalThis.__vantropeE2E.navigateTo(route), galleryRoute);
 });
 after(async () => {
@@ -45,11 +46,8 @@ const spinner = () => app.page.getByLabel('Loading page');
 
 async function openOffer(url) {
   const { page } = app;
-  await page.evaluate(
-    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
-    bannerMessage(url),
-  );
-  await page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
+  await answerWith(page, bannerMessage(url));
+  await tickNow(page);
   await visible(page.getByText('Open offer')).click();
   await popupFrame().waitFor({ timeout: 10000 });
 }

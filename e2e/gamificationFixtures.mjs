@@ -1,6 +1,7 @@
 // The promotional message the browser tests answer with: a banner over the gallery.
 
-import { galleryRoute } from './pages.mjs';
+import { galleryRoute, waitForDashboard } from './pages.mjs';
+import { openApp } from './support.mjs';
 
 export { galleryRoute };
 
@@ -23,3 +24,20 @@ export const bannerMessage = (url) => ({
   isEnabled: true,
   activityPaths: [galleryRoute],
 });
+
+/** A fresh app on its dashboard, once its gamification test hooks are in place. */
+export async function openAppWithGamificationHooks() {
+  const app = await openApp();
+  await waitForDashboard(app.page);
+  await app.page.waitForFunction(
+    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
+  );
+  return app;
+}
+
+/** Makes the app's message source answer `message` from now on. */
+export const answerWith = (page, message) =>
+  page.evaluate((answer) => globalThis.__vantropeE2E.answerGamificationMessage(answer), message);
+
+/** Runs a refresh of the message at once, as the ticker would. */
+export const tickNow = (page) => page.evaluate(() => globalThis.__vantropeE2E.tickGamification());

@@ -4,9 +4,13 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
-import { openGallery, visible, waitForDashboard } from './pages.mjs';
-import { bannerMessage } from './gamificationFixtures.mjs';
-import { openApp } from './support.mjs';
+import { openGallery, visible } from './pages.mjs';
+import {
+  answerWith,
+  bannerMessage,
+  openAppWithGamificationHooks,
+  tickNow,
+} from './gamificationFixtures.mjs';
 
 const pageHtml = (heading) => `<!doctype html>
 <html><head><title>${heading}</title></head><body>
@@ -22,15 +26,11 @@ before(async () => {
     response.end(pageHtml('Other site'));
   });
   await new Promise((done) => otherSite.listen(0, '127.0.0.1', done));
-  app = await openApp();
+  app = await openAppWithGamificationHooks();
   const { page, origin } = app;
   // A page on the app's own origin, as a promotional message might name one.
   await page.route(`${origin}/own-offer.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: pageHtml('Own offer') }),
-  );
-  await waitForDashboard(page);
-  await page.waitForFunction(
-    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
   );
   await openGallery(page);
 });
@@ -44,11 +44,8 @@ const popupFrame = () => app.page.locator('iframe[title="Web page"]');
 /** Shows a promotional message for `url` and opens its popup from the banner's button. */
 async function openPopupOn(url) {
   const { page } = app;
-  await page.evaluate(
-    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
-    bannerMessage(url),
-  );
-  await page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
+  await answerWith(page, bannerMessage(url));
+  await tickNow(page);
   await visible(page.getByText('Open offer')).tap();
   await popupFrame().waitFor({ timeout: 10000 });
 }

@@ -3,9 +3,14 @@
 // reach. Needs a web export built with VANTROPE_E2E_HOOKS=1 (the gamification hooks).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openGallery, visible, waitForDashboard } from './pages.mjs';
-import { bannerMessage } from './gamificationFixtures.mjs';
-import { openApp, phone } from './support.mjs';
+import { openGallery, visible } from './pages.mjs';
+import {
+  answerWith,
+  bannerMessage,
+  openAppWithGamificationHooks,
+  tickNow,
+} from './gamificationFixtures.mjs';
+import { phone } from './support.mjs';
 
 const longWord = 'Wallpaperpackswithoutanybreakatallrunningpasttheedge'.repeat(2);
 const longMessage = {
@@ -20,16 +25,9 @@ const longMessage = {
 
 let app;
 before(async () => {
-  app = await openApp();
+  app = await openAppWithGamificationHooks();
   const { page } = app;
-  await waitForDashboard(page);
-  await page.waitForFunction(
-    () => typeof globalThis.__vantropeE2E?.tickGamification === 'function',
-  );
-  await page.evaluate(
-    (message) => globalThis.__vantropeE2E.answerGamificationMessage(message),
-    longMessage,
-  );
+  await answerWith(page, longMessage);
   await openGallery(page);
 });
 after(async () => {
@@ -52,7 +50,7 @@ for (const viewport of [phone, { width: phone.height, height: phone.width }]) {
   test(`at ${viewport.width} x ${viewport.height} the long message fits, scrolls and closes`, async () => {
     const { page } = app;
     await page.setViewportSize(viewport);
-    await page.evaluate(() => globalThis.__vantropeE2E.tickGamification());
+    await tickNow(page);
     await banner().waitFor({ timeout: 5000 });
 
     const card = await banner().boundingBox();
