@@ -1,4 +1,4 @@
-/** Runs a callback in a task of its own, once the tasks already waiting (input among them) ran. */
+/** Runs a callback in a task of its own, so the page can handle a tap or draw a frame before it. */
 export type NextTask = (run: () => void) => void;
 
 const waiting: (() => void)[] = [];
